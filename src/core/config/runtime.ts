@@ -1,0 +1,6 @@
+import type { RuntimeSettings } from './index';
+
+/** Devices have no runtime settings: everything was fixed at build time. */
+export function readRuntimeSettings(): RuntimeSettings {
+  return {};
+}

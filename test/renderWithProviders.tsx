@@ -1,0 +1,18 @@
+import type { ReactElement, ReactNode } from 'react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Extra wrapper placed innermost, around the element under test. */
+  wrapper?: (props: { children: ReactNode }) => ReactElement;
+}
+
+/** Renders with the app's providers; grows as the app gains providers. */
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const { wrapper: Inner, ...rest } = options;
+  function Providers({ children }: { children: ReactNode }) {
+    const content = Inner ? <Inner>{children}</Inner> : children;
+    return <SafeAreaProvider>{content}</SafeAreaProvider>;
+  }
+  return render(ui, { wrapper: Providers, ...rest });
+}
