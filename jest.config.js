@@ -4,6 +4,7 @@ const app = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   roots: ['<rootDir>/src'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -22,4 +23,14 @@ const node = {
   transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [app, node] };
+/** Real requests against the stand-in backend on loopback. */
+const integration = {
+  displayName: 'integration',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.integration.test.ts'],
+  moduleNameMapper: app.moduleNameMapper,
+  transform: node.transform,
+};
+
+module.exports = { projects: [app, node, integration] };

@@ -1,0 +1,72 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startProgram, type Started } from './support/processes';
+
+export interface Stack {
+  /** Address of the stand-in backend (admin routes under /__admin/). */
+  backendUrl: string;
+  /** Address of the served web app. */
+  webUrl: string;
+}
+
+export interface AppFixture {
+  page: Page;
+}
+
+interface WorkerFixtures {
+  stack: Stack;
+}
+
+interface TestFixtures {
+  /** A page at the app's address, once the root has drawn. */
+  app: AppFixture;
+  /** Sets stand-in switches (faults, settings) before the app loads. */
+  admin: (path: string, body?: unknown) => Promise<unknown>;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  stack: [
+    async ({}, use) => {
+      const started: Started[] = [];
+      try {
+        const backend = await startProgram(
+          'dev-backend/server.ts',
+          { DEV_BACKEND_PORT: '0' },
+          /dev-backend listening on (http:\/\/\S+)/,
+        );
+        started.push(backend);
+        const web = await startProgram(
+          'scripts/web/server.ts',
+          { WEB_PORT: '0', QUIB_API_ORIGIN: backend.url },
+          /web app listening on (http:\/\/\S+)/,
+        );
+        started.push(web);
+        await use({ backendUrl: backend.url, webUrl: web.url });
+      } finally {
+        await Promise.all(started.map((program) => program.stop()));
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  admin: async ({ stack }, use) => {
+    await fetch(`${stack.backendUrl}/__admin/reset`, { method: 'POST' });
+    await use(async (path, body) => {
+      const res = await fetch(`${stack.backendUrl}/__admin/${path.replace(/^\//, '')}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
+      if (!res.ok) throw new Error(`admin ${path}: ${res.status}`);
+      return res.json().catch(() => null);
+    });
+  },
+
+  app: async ({ page, stack, admin: _admin }, use) => {
+    await page.goto(stack.webUrl);
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await use({ page });
+  },
+});
+
+export { expect };
