@@ -30,7 +30,9 @@ const integration = {
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.integration.test.ts'],
   moduleNameMapper: app.moduleNameMapper,
-  transform: node.transform,
+  transform: { '^.+\\.[jt]sx?$': node.transform['^.+\\.tsx?$'] },
+  // The build-time variables of the app config resolve through an ESM module of expo.
+  transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
 };
 
 module.exports = { projects: [app, node, integration] };

@@ -1,0 +1,52 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { ServerServices } from '../services';
+
+export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS';
+
+export const HTTP_METHODS: readonly HttpMethod[] = [
+  'GET',
+  'HEAD',
+  'POST',
+  'PUT',
+  'PATCH',
+  'DELETE',
+  'OPTIONS',
+];
+
+/** What a route handler gets: the parsed request plus the services of this server instance. */
+export interface RequestContext {
+  method: HttpMethod;
+  /** Decoded path, without the query. */
+  path: string;
+  params: Record<string, string>;
+  /** Last value of each query key; `searchParams` keeps repeated keys. */
+  query: Record<string, string>;
+  searchParams: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body; the raw text when it was not JSON; undefined when empty. */
+  body: unknown;
+  rawBody: Buffer;
+  remoteAddress: string;
+  services: ServerServices;
+}
+
+/**
+ * A reply as plain data. `file` streams a file from disk (its size becomes the
+ * Content-Length); otherwise `body` is sent as is.
+ */
+export interface Reply {
+  status: number;
+  headers?: Record<string, string>;
+  body?: string | Uint8Array;
+  file?: string;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: HttpMethod;
+  /** Path pattern; `:name` segments capture one path segment each. */
+  path: string;
+  handler: Handler;
+}

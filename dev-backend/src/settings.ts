@@ -1,0 +1,81 @@
+/** Switches that tests and developers flip over the admin API. */
+export interface Settings {
+  /** What the update check answers as `need_update`. */
+  mandatoryUpdate: boolean;
+  /** Every API route and file drops the connection without answering. */
+  offline: boolean;
+  /** Lifetime of newly issued tokens. */
+  tokenTtlSeconds: number;
+  /** The SMS code that `identify` records and `confirm` expects. */
+  pinCode: string;
+  /** `show_onboarding` of every login but the fake user's. */
+  showOnboarding: boolean;
+  /** Plan code and entitlement lists of the fake-user login. */
+  fakeUserPlan: string;
+  fakeUserNews: boolean;
+  fakeUserMagazines: boolean;
+  fakeUserNewspapers: boolean;
+}
+
+export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
+  mandatoryUpdate: false,
+  offline: false,
+  tokenTtlSeconds: 24 * 60 * 60,
+  pinCode: '1234',
+  showOnboarding: false,
+  fakeUserPlan: 'PREMIUM',
+  fakeUserNews: true,
+  fakeUserMagazines: true,
+  fakeUserNewspapers: true,
+});
+
+type Check = (value: unknown) => string | undefined;
+
+const isBoolean: Check = (value) => (typeof value === 'boolean' ? undefined : 'deve ser booleano');
+
+const isPositiveInteger: Check = (value) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0
+    ? undefined
+    : 'deve ser um inteiro positivo';
+
+const isFourDigits: Check = (value) =>
+  typeof value === 'string' && /^\d{4}$/.test(value) ? undefined : 'deve ter quatro dígitos';
+
+const isText: Check = (value) =>
+  typeof value === 'string' && value.trim() !== '' ? undefined : 'deve ser um texto não vazio';
+
+const CHECKS: Record<keyof Settings, Check> = {
+  mandatoryUpdate: isBoolean,
+  offline: isBoolean,
+  tokenTtlSeconds: isPositiveInteger,
+  pinCode: isFourDigits,
+  showOnboarding: isBoolean,
+  fakeUserPlan: isText,
+  fakeUserNews: isBoolean,
+  fakeUserMagazines: isBoolean,
+  fakeUserNewspapers: isBoolean,
+};
+
+const isSettingsKey = (key: string): key is keyof Settings => Object.hasOwn(CHECKS, key);
+
+export type SettingsPatchResult =
+  { ok: true; settings: Settings } | { ok: false; errors: Record<string, string> };
+
+/** Applies a partial record; unknown keys and wrong types are refused as a whole. */
+export function patchSettings(current: Settings, patch: unknown): SettingsPatchResult {
+  if (typeof patch !== 'object' || patch === null || Array.isArray(patch)) {
+    return { ok: false, errors: { body: 'deve ser um objeto JSON' } };
+  }
+  const errors: Record<string, string> = {};
+  const next: Settings = { ...current };
+  for (const [key, value] of Object.entries(patch)) {
+    if (!isSettingsKey(key)) {
+      errors[key] = 'configuração desconhecida';
+      continue;
+    }
+    const problem = CHECKS[key](value);
+    if (problem) errors[key] = problem;
+    else Object.assign(next, { [key]: value });
+  }
+  return Object.keys(errors).length > 0 ? { ok: false, errors } : { ok: true, settings: next };
+}
