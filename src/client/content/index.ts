@@ -1,0 +1,8 @@
+export * from './news';
+export * from './home';
+export * from './explore';
+export * from './edition';
+export * from './user';
+export * from './enums';
+export { ConversionError, convertList } from './wire';
+export type { WireRecord } from './wire';

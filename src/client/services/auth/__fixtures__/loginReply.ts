@@ -1,0 +1,27 @@
+/** A complete login reply as the backend sends it. */
+export const loginReply = (overrides: Record<string, unknown> = {}) => ({
+  token: 'token-1',
+  plan: 'PREMIUM',
+  news: ['n1'],
+  magazines: [],
+  newspapers: [42, 43],
+  swrve: { id: 's1' },
+  modal_title: 'Bem-vindo',
+  modal_body: 'Seu acesso está liberado',
+  modal_btn_label: 'Começar',
+  user: {
+    _id: 'u1',
+    app_id: 'cXVpYg==',
+    msisdn: '5511987654321',
+    cpf: '12345678900',
+    cnpj: '',
+    service_id: 'SVC',
+    createdAt: '2024-01-02T03:04:05Z',
+    updatedAt: '2024-02-03T04:05:06.789Z',
+    expire_date: '2030-12-31T00:00:00-03:00',
+    ingress_type: 'SMS',
+    show_onboarding: true,
+    operator: { name: 'Vivo', code: 'vivo' },
+  },
+  ...overrides,
+});

@@ -1,0 +1,126 @@
+/**
+ * The one road of every content call: base-URL guard, the auth headers read once per call, the
+ * request, retries, and the reply's conversion inside each try (so an unconvertible reply is
+ * tried again like a failed request).
+ */
+import axios, { type AxiosInstance, type Method } from 'axios';
+
+import { MAX_RETRY, type ApiClientOptions } from '../config';
+import { asyncRetry, type AsyncRetryOptions } from '../shared/asyncRetry';
+import { isWebUri } from '../shared/isWebUri';
+import { normalizeRequestError } from '../shared/normalizeRequestError';
+import type { AuthHeaders, AuthServiceType } from './auth/AuthService';
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParams = Record<string, QueryValue>;
+
+export interface GuardRule {
+  /** Names the service and the parameter in the error message. */
+  service: string;
+  parameter: string;
+  /** Once when the service is built, or at the start of each guarded call. */
+  runs: 'onBuild' | 'perCall';
+  /** A missing or empty base passes; only a set base that is not a web address fails. */
+  emptyPasses: boolean;
+}
+
+export const guardMessage = (rule: Pick<GuardRule, 'service' | 'parameter'>): string =>
+  `${rule.service}:: Parameter ${rule.parameter} doesn't looks like a web URI`;
+
+function checkBase(base: string | undefined, rule: GuardRule): void {
+  if (rule.emptyPasses && !base) return;
+  if (!isWebUri(base ?? '')) throw new Error(guardMessage(rule));
+}
+
+export interface ContentCall<T> {
+  method: Method;
+  /** Path after the base, beginning with "/". */
+  path: string;
+  /** Joined into the path after a "/", encoded as one segment. */
+  id?: string | number;
+  /**
+   * Another base of the same service (given as a key, also when undefined); the guard still
+   * tests the service's own base.
+   */
+  base?: string;
+  params?: QueryParams;
+  /** The JSON body. */
+  body?: unknown;
+  /** A JSON body built from the call's headers (in place of `body`). */
+  bodyFrom?: (headers: AuthHeaders) => unknown;
+  /** The reply body's conversion; none gives the body back as received. */
+  convert?: (body: unknown) => T;
+  /** false: this operation skips the per-call guard. */
+  guard?: boolean;
+  /** false: tries without the options' onError. */
+  onError?: boolean;
+  /** One try, every error (also the headers') normalised. */
+  single?: boolean;
+  /** Runs once per call, after the headers were read. */
+  afterHeaders?: () => void;
+}
+
+export type ContentRequest = <T = unknown>(call: ContentCall<T>) => Promise<T>;
+
+/**
+ * One path segment. Encoding keeps an identifier from reaching another path or adding query
+ * keys; "." and ".." would still be resolved as path steps, so they and "" are refused.
+ */
+export function pathSegment(id: string | number): string {
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') {
+    throw new Error(`Invalid identifier for a request path: "${text}"`);
+  }
+  return encodeURIComponent(text);
+}
+
+/** What the call does with a reply that it does not convert: gives nothing back. */
+export const dropBody = (): undefined => undefined;
+
+/** Builds the requester of one service; an `onBuild` guard throws here. */
+export function createContentRequest(
+  baseUrl: string | undefined,
+  auth: AuthServiceType,
+  options: ApiClientOptions,
+  rule: GuardRule,
+): ContentRequest {
+  if (rule.runs === 'onBuild') checkBase(baseUrl, rule);
+  const http: AxiosInstance = options.httpClient ?? axios;
+  const maxAttempts = options.maxAttempts ?? MAX_RETRY;
+  const withOnError: AsyncRetryOptions = { maxAttempts, onError: options.onError };
+  const withoutOnError: AsyncRetryOptions = { maxAttempts };
+
+  const send = async <T>(call: ContentCall<T>, headers: AuthHeaders): Promise<T> => {
+    const base = 'base' in call ? call.base : baseUrl;
+    const url =
+      (base ?? '') + call.path + (call.id === undefined ? '' : `/${pathSegment(call.id)}`);
+    const data = call.bodyFrom ? call.bodyFrom(headers) : call.body;
+    const convert = call.convert ?? ((body: unknown) => body as T);
+    const attempt = async () => {
+      const reply = await http.request({
+        method: call.method,
+        url,
+        headers,
+        params: call.params,
+        data,
+      });
+      return convert(reply.data);
+    };
+    if (call.single) return attempt();
+    return asyncRetry(attempt, call.onError === false ? withoutOnError : withOnError);
+  };
+
+  return async <T>(call: ContentCall<T>): Promise<T> => {
+    if (rule.runs === 'perCall' && call.guard !== false) checkBase(baseUrl, rule);
+    if (call.single) {
+      try {
+        return await send(call, await auth.getAuthHeaders());
+      } catch (error) {
+        throw normalizeRequestError(error);
+      }
+    }
+    const headers = await auth.getAuthHeaders();
+    call.afterHeaders?.();
+    return send(call, headers);
+  };
+}
