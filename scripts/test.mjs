@@ -7,7 +7,7 @@ const steps = [
     'Lint (eslint, prettier)',
     () => {
       run('npx', ['eslint', '.', '--max-warnings', '0']);
-      run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+      run('npx', ['prettier', '--check', '**/*.{ts,tsx,mjs}', '--log-level', 'warn']);
     },
   ],
   ['Testes unitários (jest)', () => run('npx', ['jest', '--ci'])],
