@@ -1,0 +1,48 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TouchableBox, type TouchableBoxProps } from '../kit/primitives/TouchableBox';
+import type { ColorProp } from '../kit/primitives/styleProps';
+import { AppIcon } from '../icons/AppIcon';
+
+const MIN_SIDE = 35;
+
+export type BackButtonProps = Omit<TouchableBoxProps, 'children'> & {
+  /** "absolute" floats over the screen; any other value takes its place in the layout. */
+  buttonType?: 'absolute' | 'relative';
+  size?: number;
+  iconName?: string;
+  iconColor?: ColorProp;
+  showBackground?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const FLOATING = { position: 'absolute', top: 45, left: 20, zIndex: 10 } as const;
+
+export function BackButton({
+  buttonType = 'absolute',
+  size = 24,
+  iconName = 'chevron-left_outline',
+  iconColor = 'on-background-color-primary',
+  showBackground = false,
+  style,
+  ...props
+}: BackButtonProps) {
+  const side = (MIN_SIDE * size) / 24;
+  return (
+    <TouchableBox
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      {...(buttonType === 'absolute' ? FLOATING : null)}
+      width={side}
+      height={side}
+      borderRadius={side / 2}
+      alignItems="center"
+      justifyContent="center"
+      bg={showBackground ? 'color-neutral-heavy-light' : undefined}
+      {...props}
+      style={[style, { minWidth: MIN_SIDE, minHeight: MIN_SIDE }]}
+    >
+      <AppIcon name={iconName} size={size} color={iconColor} />
+    </TouchableBox>
+  );
+}

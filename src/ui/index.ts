@@ -1,0 +1,17 @@
+// The app's design layer: the kit, the app's themes and fonts, its icon font and components.
+import * as DesignKit from './kit';
+
+export * from './kit';
+export { DesignKit };
+
+export { defaultTheme, lightTheme, darkTheme } from './theme/themes';
+export { appFonts, useAppFonts } from './theme/fonts';
+
+export { AppIcon, type AppIconProps } from './icons/AppIcon';
+export { glyphMap, iconSelection, ICON_FONT_FAMILY } from './icons/glyphMap';
+export { PlayIcon } from './icons/PlayIcon';
+
+export { appVarintButton, type AppButtonVariantName } from './components/appVarintButton';
+export { BackButton, type BackButtonProps } from './components/BackButton';
+export { ActivityIndicator, type ActivityIndicatorProps } from './components/ActivityIndicator';
+export { Tab, type TabProps } from './components/Tab';

@@ -1,0 +1,23 @@
+/**
+ * In the browser expo-font only declares the faces (and does not wait at all under iPhone user
+ * agents), so the browser would fetch each face the first time text uses it and draw the fallback
+ * meanwhile. Asking the font set to load them makes the first screen draw in its own fonts.
+ */
+export const MUST_LOAD_FACES = true;
+
+const GIVE_UP_MS = 8000;
+
+export function loadFontFaces(families: string[]): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts?.load) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const loads = Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
+  const timeout = new Promise((resolve) => {
+    timer = setTimeout(resolve, GIVE_UP_MS);
+  });
+  return Promise.race([loads, timeout])
+    .then(
+      () => undefined,
+      (error: unknown) => console.log('fonts: a face did not load', error),
+    )
+    .finally(() => clearTimeout(timer));
+}
