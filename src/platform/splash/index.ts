@@ -1,0 +1,3 @@
+/** The native splash screen shown while the app starts. */
+export type { SplashScreen } from './types';
+export { splashScreen } from './splash';
