@@ -12,3 +12,63 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The device-information port answers as the fake phone unless a test says otherwise.
+jest.mock('@/platform/deviceInfo/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/platform/deviceInfo/fake').fakeDeviceInfo,
+}));
+
+// The keychain / keystore as an in-memory map, emptied by `__reset`.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    WHEN_UNLOCKED: 5,
+    isAvailableAsync: async () => true,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    __reset: () => items.clear(),
+  };
+});
+
+// Push, attribution, crash reporter, splash and performance traces: the device adapters give way
+// to the recording fakes of src/platform, which tests read and reset with `resetPlatformFakes()`.
+jest.mock('@/platform/push/push', () => ({
+  pushService: jest.requireActual('@/platform/push/fake').fakePushService,
+}));
+jest.mock('@/platform/attribution/attribution', () => ({
+  attributionService: jest.requireActual('@/platform/attribution/fake').fakeAttributionService,
+}));
+jest.mock('@/platform/crashReporter/crashReporter', () => ({
+  crashReporter: jest.requireActual('@/platform/crashReporter/fake').fakeCrashReporter,
+}));
+jest.mock('@/platform/splash/splash', () => ({
+  splashScreen: jest.requireActual('@/platform/splash/fake').fakeSplashScreen,
+}));
+jest.mock('@/platform/performance/performance', () => ({
+  performanceMonitor: jest.requireActual('@/platform/performance/fake').fakePerformanceMonitor,
+}));
+
+// MMKV's native half is missing under jest; its own in-memory stand-in takes its place.
+jest.mock('react-native-mmkv', () => ({
+  createMMKV: jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV').createMockMMKV,
+}));
+
+// The device's plain key-value storage, in memory (its `clear()` empties it between tests).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Network state: connected and reachable unless a test says otherwise.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Gesture handler's native module, as the library's own test set-up stands it in.
+require('react-native-gesture-handler/jestSetup');

@@ -11,6 +11,7 @@ import { ProfileService } from './services/profile/ProfileService';
 import { ToDayService } from './services/toDay/ToDayService';
 import { UserService } from './services/user/UserService';
 import { InMemoryStorage } from './shared/InMemoryStorage';
+import { zelboServiceStorage } from '@/core/store/zelboService/storage';
 
 /**
  * Builds the container of services, `auth` first since the content services are handed it.
@@ -50,8 +51,7 @@ export function createApiClient(
 
 export type ApiClient = ReturnType<typeof createApiClient>;
 
-const clientStorage = InMemoryStorage();
-
+// The token and the login summary live in the persisted `zelboService` slice of the store.
 export const apiClient: ApiClient = createApiClient(API_BASE_URLS, APP_ID, {
-  storage: clientStorage,
+  storage: zelboServiceStorage,
 });

@@ -1,0 +1,9 @@
+/** The shared hooks of the screens. */
+export { useAuthData } from '@/core/providers/AuthDataProvider';
+export { useBottomBar } from '@/core/providers/BottomBarProvider';
+export { Permission } from '@/core/providers/authData';
+export { usePermissions, type PermissionsValue } from './usePermissions';
+export { useMandatoryUpdate, type MandatoryUpdateValue } from './useMandatoryUpdate';
+export { useInAppBrowser } from './useInAppBrowser';
+export { useIsDarkMode } from './useIsDarkMode';
+export { useConnectionStatus } from '@/core/network/useConnectionStatus';
