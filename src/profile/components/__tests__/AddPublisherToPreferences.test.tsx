@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiClient, type PublisherGroup } from '@/client';
+import type { RootState } from '@/core/store';
+import { glyphMap } from '@/ui';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { AddPublisherToPreferences, parsePublisherId } from '../AddPublisherToPreferences';
+
+const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
+const shows = (name: 'plus_outline' | 'minus_outline') =>
+  expect(screen.getByText(glyph(name))).toBeTruthy();
+
+const GROUPS: PublisherGroup[] = [
+  {
+    category: 'Jornais',
+    publishers: [
+      { id: 12, name: 'Gazeta', selected: true },
+      { id: 13, name: 'Folha', selected: false },
+    ],
+  },
+];
+
+const preloadedState: Partial<RootState> = {
+  publisherPreference: {
+    publisherList: GROUPS,
+    publisherListSelected: [GROUPS[0].publishers[0]],
+    hasPreferences: true,
+  },
+};
+
+function deferred() {
+  let settle: { resolve: (v: unknown) => void; reject: (e: unknown) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [12, 12],
+  ['12', 12],
+  ['0012', 12],
+  ['abc', undefined],
+  [undefined, undefined],
+])('reads the publisher id %p as %p', (given, parsed) => {
+  expect(parsePublisherId(given)).toBe(parsed);
+});
+
+describe('AddPublisherToPreferences', () => {
+  it.each([
+    ['12', 'minus_outline'],
+    [12, 'minus_outline'],
+    ['13', 'plus_outline'],
+  ] as const)('publisher %p starts as %s', (publisherId, name) => {
+    renderWithProviders(<AddPublisherToPreferences publisherId={publisherId} publisherName="X" />, {
+      preloadedState,
+    });
+    shows(name);
+  });
+
+  it('flips at once and keeps the glyph once the update succeeds', async () => {
+    const reply = deferred();
+    const post = jest
+      .spyOn(apiClient.profile, 'handlerSelectsPublishers')
+      .mockReturnValue(reply.promise);
+    const { store } = renderWithProviders(
+      <AddPublisherToPreferences publisherId="13" publisherName="Folha" />,
+      { preloadedState },
+    );
+    fireEvent.press(screen.getByTestId('add-publisher-to-preferences'));
+    shows('minus_outline');
+    expect(post).toHaveBeenCalledWith({ id: 13, name: 'Folha', selected: true });
+    await act(async () => reply.resolve({}));
+    shows('minus_outline');
+    expect(store.getState().publisherPreference.publisherListSelected.map((p) => p.id)).toEqual([
+      12, 13,
+    ]);
+    expect(screen.getByText('Fonte de notícia adicionada às suas preferências')).toBeTruthy();
+  });
+
+  it('a failed update turns the glyph back once it has settled, beside the error toast', async () => {
+    const reply = deferred();
+    const post = jest
+      .spyOn(apiClient.profile, 'handlerSelectsPublishers')
+      .mockReturnValue(reply.promise);
+    const { store } = renderWithProviders(
+      <AddPublisherToPreferences publisherId={12} publisherName="Gazeta" />,
+      { preloadedState },
+    );
+    fireEvent.press(screen.getByTestId('add-publisher-to-preferences'));
+    shows('plus_outline');
+    expect(post).toHaveBeenCalledWith({ id: 12, name: 'Gazeta', selected: false });
+    await act(async () => reply.reject(new Error('offline')));
+    shows('minus_outline');
+    expect(screen.getByText('Ocorreu um erro ao atualizar!')).toBeTruthy();
+    expect(store.getState().publisherPreference.hasPreferences).toBe(true);
+  });
+
+  it('an id that is not a number draws the plus glyph and a press does nothing', () => {
+    const post = jest.spyOn(apiClient.profile, 'handlerSelectsPublishers');
+    renderWithProviders(<AddPublisherToPreferences publisherId="gazeta" publisherName="Gazeta" />, {
+      preloadedState,
+    });
+    fireEvent.press(screen.getByTestId('add-publisher-to-preferences'));
+    shows('plus_outline');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('reads the slice again when the screen switches to another publisher', () => {
+    const view = renderWithProviders(
+      <AddPublisherToPreferences publisherId="13" publisherName="Folha" />,
+      { preloadedState },
+    );
+    shows('plus_outline');
+    view.rerender(<AddPublisherToPreferences publisherId="12" publisherName="Gazeta" />);
+    shows('minus_outline');
+  });
+});

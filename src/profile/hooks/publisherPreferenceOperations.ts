@@ -1,0 +1,111 @@
+import type { Action } from 'redux';
+
+import type { ProfileServiceType, PublisherGroup, PublisherOption } from '@/client';
+import type { RootState } from '@/core/store/rootReducer';
+import {
+  publisherPreferenceActions,
+  selectedPublishers,
+} from '@/profile/store/publisherPreference';
+import type { ToastController } from '@/ui';
+import { describeFailure } from '@/profile/utils/failure';
+
+export const PUBLISHER_TOAST_MESSAGES = {
+  added: 'Fonte de notícia adicionada às suas preferências',
+  removed: 'Fonte de notícia removida de suas preferências',
+  failed: 'Ocorreu um erro ao atualizar!',
+} as const;
+
+const TOAST_DURATION = 2000;
+
+const GREEN = '\u001b[32m';
+const RED = '\u001b[31m';
+
+export function logSuccess(label: string, value: unknown): void {
+  console.debug(`${GREEN}${label}`, value);
+}
+
+export function logError(label: string, value: unknown): void {
+  console.debug(`${RED}${label}`, value);
+}
+
+export interface PublisherPreferenceStore {
+  dispatch(action: Action): unknown;
+  getState(): Pick<RootState, 'publisherPreference'>;
+}
+
+export interface PublisherPreferenceApi {
+  profile: Pick<ProfileServiceType, 'getPublishList' | 'handlerSelectsPublishers'>;
+}
+
+export interface PublisherPreferenceOperations {
+  /** Never rejects: a failed fetch is logged and the slice keeps what it held. */
+  getPublisherList(): Promise<void>;
+  /** True once the backend took the change and the slice holds it; false after a failure. */
+  addPublsiherToPreferences(publisher: Pick<PublisherOption, 'id' | 'name'>): Promise<boolean>;
+  removePublsiherToPreferences(id: number, name: string): Promise<boolean>;
+  /** Reads the slice as it is now. */
+  isSelected(id: number): boolean;
+}
+
+/** The whole slice from one list of groups, the flag set first. */
+function storeGroups(store: PublisherPreferenceStore, groups: PublisherGroup[]) {
+  const selected = selectedPublishers(groups);
+  store.dispatch(publisherPreferenceActions.setHasPreferences(selected.length > 0));
+  store.dispatch(publisherPreferenceActions.setPublisherListSelected(selected));
+  store.dispatch(publisherPreferenceActions.setPublisherList(groups));
+}
+
+/** Every option with that id, in every group, gets the sent selection. */
+export function withSelection(
+  groups: readonly PublisherGroup[],
+  id: number,
+  selected: boolean,
+): PublisherGroup[] {
+  return groups.map((group) => ({
+    ...group,
+    publishers: (Array.isArray(group?.publishers) ? group.publishers : []).map((option) =>
+      option?.id === id ? { ...option, selected } : option,
+    ),
+  }));
+}
+
+export function createPublisherPreferenceOperations(
+  store: PublisherPreferenceStore,
+  api: PublisherPreferenceApi,
+  toast: Pick<ToastController, 'show'>,
+): PublisherPreferenceOperations {
+  const update = async (id: number, name: string, selected: boolean): Promise<boolean> => {
+    try {
+      const reply = await api.profile.handlerSelectsPublishers({ id, name, selected });
+      logSuccess('publisher updated -->', reply);
+    } catch (error) {
+      logError('error on update publisher -->', describeFailure(error));
+      toast.show({ text: PUBLISHER_TOAST_MESSAGES.failed, duration: TOAST_DURATION });
+      return false;
+    }
+    // Applied to the list held now, so replies of other updates are not lost.
+    storeGroups(
+      store,
+      withSelection(store.getState().publisherPreference.publisherList, id, selected),
+    );
+    toast.show({
+      text: selected ? PUBLISHER_TOAST_MESSAGES.added : PUBLISHER_TOAST_MESSAGES.removed,
+      duration: TOAST_DURATION,
+    });
+    return true;
+  };
+
+  return {
+    getPublisherList: async () => {
+      try {
+        storeGroups(store, await api.profile.getPublishList());
+      } catch (error) {
+        console.debug('erro on get publoisher -->', describeFailure(error));
+      }
+    },
+    addPublsiherToPreferences: ({ id, name }) => update(id, name, true),
+    removePublsiherToPreferences: (id, name) => update(id, name, false),
+    isSelected: (id) =>
+      store.getState().publisherPreference.publisherListSelected.some((option) => option.id === id),
+  };
+}
