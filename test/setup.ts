@@ -72,3 +72,12 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Gesture handler's native module, as the library's own test set-up stands it in.
 require('react-native-gesture-handler/jestSetup');
+
+// SMS code retrieval and the web view: the device adapters give way to the fakes of src/platform
+// (`fakeSmsRetriever` delivers messages, `fakeWebViews` records and drives the drawn web views).
+jest.mock('@/platform/smsRetriever/smsRetriever', () => ({
+  smsRetriever: jest.requireActual('@/platform/smsRetriever/fake').fakeSmsRetriever,
+}));
+jest.mock('@/platform/webView/WebView', () => ({
+  WebView: jest.requireActual('@/platform/webView/fake').FakeWebView,
+}));

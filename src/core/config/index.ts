@@ -46,6 +46,11 @@ export interface AppConfig {
   googleWebClientId: string;
   /** The phone platform the browser build behaves as. */
   webPlatform: EmulatedPlatform;
+  /**
+   * Local runs only: http://127.0.0.1 origins whose partner landing pages may be opened
+   * (any other landing page must be https). Empty unless a setting lists some.
+   */
+  trustedLandingOrigins: string[];
 }
 
 export type RuntimeSettings = Partial<Omit<AppConfig, 'apiHosts' | 'articleFontUrls'>> & {
@@ -83,6 +88,15 @@ export function hostsForOrigin(origin: string): Record<ApiHostKey, string> {
 const pick = (...values: (string | undefined)[]): string =>
   values.find((value) => value !== undefined && value !== '') ?? '';
 
+/** A runtime list or a comma-separated build-time text; blanks dropped. */
+const listOf = (runtime: unknown, env: string | undefined): string[] => {
+  const items = Array.isArray(runtime) ? runtime : (env ?? '').split(',');
+  return items
+    .filter((item): item is string => typeof item === 'string')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+};
+
 /** Builds the configuration from runtime settings and build-time variables. */
 export function buildConfig(
   runtime: RuntimeSettings,
@@ -115,6 +129,10 @@ export function buildConfig(
     },
     googleWebClientId: pick(runtime.googleWebClientId, env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
     webPlatform: webPlatform === 'android' ? 'android' : 'ios',
+    trustedLandingOrigins: listOf(
+      runtime.trustedLandingOrigins,
+      env.EXPO_PUBLIC_TRUSTED_LANDING_ORIGINS,
+    ),
   };
 }
 
@@ -134,6 +152,7 @@ const buildEnv: Record<string, string | undefined> = {
   EXPO_PUBLIC_ARTICLE_FONT_SEMIBOLD: process.env.EXPO_PUBLIC_ARTICLE_FONT_SEMIBOLD,
   EXPO_PUBLIC_ARTICLE_FONT_BOLD: process.env.EXPO_PUBLIC_ARTICLE_FONT_BOLD,
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  EXPO_PUBLIC_TRUSTED_LANDING_ORIGINS: process.env.EXPO_PUBLIC_TRUSTED_LANDING_ORIGINS,
 };
 
 export const appConfig: AppConfig = buildConfig(readRuntimeSettings(), buildEnv);

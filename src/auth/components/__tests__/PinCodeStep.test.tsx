@@ -1,0 +1,222 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient, type AuthData } from '@/client';
+import { fakeAttributionService, resetPlatformFakes } from '@/platform/fakes';
+import { operatorFixture, renderLoginScreens } from '../../__fixtures__/loginHarness';
+import { PinCodeScreen } from '../../screens/PinCodeScreen';
+
+const MSISDN = '5511987654321';
+const vivo = operatorFixture('Vivo');
+
+const WELCOME = {
+  title: 'Bem-vindo ao Quib!',
+  body: 'Seu acesso está liberado.',
+  btnLabel: 'Começar',
+};
+
+function loginReply(overrides: Partial<AuthData> = {}, createdAt = new Date()): AuthData {
+  return {
+    token: 'header.payload.signature',
+    modal: WELCOME,
+    isFakeUser: false,
+    user: {
+      msisdn: MSISDN,
+      createdAt,
+      updatedAt: createdAt,
+      news: null,
+      magazines: null,
+      newspapers: null,
+      showOnboarding: false,
+    },
+    ...overrides,
+  };
+}
+
+const refusal = (status: number, data: Record<string, unknown>) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), { status, data });
+
+const confirm = jest.spyOn(apiClient.auth, 'confirm');
+const identify = jest.spyOn(apiClient.auth, 'identify');
+const logout = jest.spyOn(apiClient.auth, 'logout');
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetPlatformFakes();
+  await AsyncStorage.clear();
+  confirm.mockReset().mockResolvedValue(loginReply());
+  identify.mockReset().mockResolvedValue({});
+  logout.mockReset().mockResolvedValue();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => consoleError.mockRestore());
+
+const open = (params: object = { msisdn: MSISDN, operator: vivo }) =>
+  renderLoginScreens({ PinCodeScreen }, params);
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pincode-field'), code);
+const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
+
+describe('PinCodeStep', () => {
+  it('confirms the code at its fourth digit, with the number and the operator code', async () => {
+    const { store } = open();
+    expect(screen.getByText('Vivo')).toBeTruthy();
+    typeCode('123');
+    expect(confirm).not.toHaveBeenCalled();
+    expect(continueButton()).toBeDisabled();
+    typeCode('1234');
+    await waitFor(() => expect(store.getState().modalAlert.isVisible).toBe(true));
+    expect(confirm).toHaveBeenCalledWith({ msisdn: MSISDN, operator: 'vivo' }, { pincode: '1234' });
+    // A press afterwards confirms the same code again.
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(2));
+  });
+
+  it('sends no operator code without an operator', async () => {
+    open({ msisdn: MSISDN });
+    typeCode('1234');
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(confirm).toHaveBeenCalledWith(
+      { msisdn: MSISDN, operator: undefined },
+      { pincode: '1234' },
+    );
+  });
+
+  it('does not send a code again while its answer is on its way', async () => {
+    let answer: (value: AuthData) => void = () => {};
+    confirm.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open();
+    typeCode('1234');
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    expect(confirm).toHaveBeenCalledTimes(1);
+    await act(async () => answer(loginReply()));
+  });
+
+  it.each([
+    [
+      "the body's message",
+      { message: 'Código inválido.', modal_title: 'Código inválido' },
+      400,
+      'Código inválido.',
+    ],
+    [
+      'its modal_title when message is empty',
+      { message: '', modal_title: 'Código expirado' },
+      400,
+      'Código expirado',
+    ],
+    ['nothing when the body has neither', {}, 400, ''],
+    ['the default text when no reply came', {}, 0, 'Pin code inválido'],
+  ])('a refused code shows %s under the cells', async (_label, body, status, shown) => {
+    confirm.mockRejectedValue(refusal(status, body));
+    open();
+    typeCode('9999');
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('pincode-loading')).toBeNull());
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    typeCode('999');
+    if (shown) expect(screen.queryByText(shown)).toBeNull();
+  });
+
+  it('logs a refused code by status and message, never its body', async () => {
+    confirm.mockRejectedValue(refusal(400, { message: 'Código inválido.', msisdn: MSISDN }));
+    open();
+    typeCode('9999');
+    await waitFor(() => expect(consoleError).toHaveBeenCalled());
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain(MSISDN);
+    expect(consoleError).toHaveBeenCalledWith('PinCodeStep: confirm failed', {
+      status: 400,
+      message: 'Request failed with status code 400',
+    });
+  });
+
+  it('sends the code again, and tells so until a whole code is typed', async () => {
+    let answer: (value: unknown) => void = () => {};
+    identify.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open();
+    fireEvent.press(screen.getByText('Reenviar código'));
+    expect(screen.getByText('Reenviando...')).toBeTruthy();
+    expect(identify).toHaveBeenCalledWith({ msisdn: MSISDN, operator: 'vivo' });
+    await act(async () => answer({}));
+    expect(screen.getByText('Reenviar código')).toBeTruthy();
+    expect(screen.getByText('SMS reenviado para seu número.')).toBeTruthy();
+    typeCode('123');
+    expect(screen.getByText('SMS reenviado para seu número.')).toBeTruthy();
+    confirm.mockReturnValue(new Promise(() => {}));
+    typeCode('1234');
+    expect(screen.queryByText('SMS reenviado para seu número.')).toBeNull();
+  });
+
+  it('a failed resend shows its alert only, and leaves the code unmarked', async () => {
+    identify.mockRejectedValue(refusal(400, { modal_title: 'Muitas tentativas' }));
+    const { store } = open();
+    fireEvent.press(screen.getByText('Reenviar código'));
+    await waitFor(() => expect(store.getState().modalAlert.isVisible).toBe(true));
+    const { alert } = store.getState().modalAlert;
+    expect(alert.titleProps?.title).toBe('Erro de acesso');
+    expect(alert.messageProps?.message).toBe('Muitas tentativas');
+    expect(alert.primaryButtonProps).toBeUndefined();
+    expect(alert.closeOnBackdropPress).toBe(true);
+    expect(screen.getByText('Reenviar código')).toBeTruthy();
+    expect(screen.queryByText('Pin code inválido')).toBeNull();
+  });
+
+  it("welcomes once per device, with the server's texts, in an alert that only its buttons close", async () => {
+    const first = open();
+    typeCode('1234');
+    await waitFor(() => expect(first.store.getState().modalAlert.isVisible).toBe(true));
+    const { alert } = first.store.getState().modalAlert;
+    expect(alert.titleProps?.title).toBe(WELCOME.title);
+    expect(alert.messageProps?.message).toBe(WELCOME.body);
+    expect(alert.primaryButtonProps?.label).toBe(WELCOME.btnLabel);
+    expect(alert.closeOnBackdropPress).toBe(false);
+    expect(alert.closeButtonProps).toBeDefined();
+    act(() => alert.primaryButtonProps?.onPress?.());
+    expect(first.store.getState().modalAlert.isVisible).toBe(false);
+    await waitFor(async () => expect(await AsyncStorage.getItem('wellcomeModal')).toBe('true'));
+    first.unmount();
+
+    const second = open();
+    typeCode('1234');
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(second.store.getState().modalAlert.isVisible).toBe(false);
+  });
+
+  it("an empty welcome shows nothing and keeps the device's welcome for later", async () => {
+    confirm.mockResolvedValue(loginReply({ modal: {} }));
+    const { store } = open();
+    typeCode('1234');
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(store.getState().modalAlert.isVisible).toBe(false);
+    expect(await AsyncStorage.getItem('wellcomeModal')).toBeNull();
+  });
+
+  it.each([
+    ['created just now', 0, [['af_subscribe', { msisdn: MSISDN }]]],
+    ['created six minutes ago', 360_000, []],
+  ])('an account %s reports the subscription: %j', async (_label, age, logged) => {
+    confirm.mockResolvedValue(loginReply({}, new Date(Date.now() - age)));
+    open();
+    typeCode('1234');
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(fakeAttributionService.argsOf('logEvent')).toEqual(logged);
+  });
+
+  it('takes a reply without a token for no login: removes it and says so', async () => {
+    confirm.mockResolvedValue(loginReply({ token: '' }));
+    const { store } = open();
+    typeCode('1234');
+    await waitFor(() => expect(store.getState().modalAlert.isVisible).toBe(true));
+    expect(logout).toHaveBeenCalledTimes(1);
+    const { alert } = store.getState().modalAlert;
+    expect(alert.titleProps?.title).toBe('Ocorreu um erro');
+    expect(alert.primaryButtonProps?.label).toBe('Resolver problema');
+    expect(fakeAttributionService.argsOf('logEvent')).toEqual([]);
+    expect(await AsyncStorage.getItem('wellcomeModal')).toBeNull();
+  });
+});
