@@ -1,0 +1,50 @@
+import { memo, useEffect, useRef, useState } from 'react';
+
+import { useIsOnline } from '@/core/network/NetworkProvider';
+import { OfflineScreen } from '@/core/screens/OfflineScreen';
+import { ConnectionStatusBar } from './ConnectionStatusBar';
+import { Container, SafeAreContainer, type ContainerProps } from './Container';
+
+export type ScreenContainerProps = ContainerProps & {
+  /** Show the content even offline (screens that work without a connection). */
+  ignoreOffline?: boolean;
+  /** Keep clear of the safe-area insets; a plain full-screen view when false. */
+  safeAreView?: boolean;
+};
+
+/**
+ * The frame of a screen. A screen that opened online keeps its content whatever happens; one
+ * that opened offline shows the offline view while the device is offline and builds its
+ * content anew whenever the connection returns.
+ */
+function ScreenContainerBase({
+  children,
+  ignoreOffline = false,
+  safeAreView = true,
+  ...layout
+}: ScreenContainerProps) {
+  const online = useIsOnline();
+  const onlineAtFirstRender = useRef(online);
+  const [onlineAtMount, setOnlineAtMount] = useState(false);
+
+  useEffect(() => {
+    setOnlineAtMount(onlineAtFirstRender.current);
+  }, []);
+
+  const Frame = safeAreView ? SafeAreContainer : Container;
+  if (online || onlineAtMount || ignoreOffline) {
+    return (
+      <Frame key="content" bg="background-color-primary" {...layout}>
+        {children}
+        <ConnectionStatusBar />
+      </Frame>
+    );
+  }
+  return (
+    <Frame key="offline" bg="background-color-primary">
+      <OfflineScreen />
+    </Frame>
+  );
+}
+
+export const ScreenContainer = memo(ScreenContainerBase);

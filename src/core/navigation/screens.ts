@@ -1,0 +1,55 @@
+/**
+ * The screen of every route. Routes whose screens are not built yet show a plain screen with
+ * the route's title; each feature replaces its own line with its screen.
+ */
+import { createPlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+
+// App stack.
+export const NewsDetailScreen = createPlaceholderScreen('NewsDetail', { frame: 'none' });
+export const NewsByCategoryScreen = createPlaceholderScreen('NewsByCategory');
+export const ContactScreen = createPlaceholderScreen('ContactScreen', {
+  frame: 'none',
+  ownBackButton: true,
+});
+export const SearchScreen = createPlaceholderScreen('SearchScreen', { ownBackButton: true });
+export const EditionDetailScreen = createPlaceholderScreen('EditionDetail', {
+  frame: 'none',
+  ownBackButton: true,
+});
+export const ModalKnowMore = createPlaceholderScreen('ModalKnowMore', {
+  frame: 'none',
+  ownBackButton: true,
+});
+export const PreferencesScreen = createPlaceholderScreen('PreferencesScreen');
+export const ReadOnlineScreen = createPlaceholderScreen('ReadOnline', {
+  frame: 'none',
+  ownBackButton: true,
+});
+export const InstitutionalScreen = createPlaceholderScreen('Institutional');
+export const PDFKitView = createPlaceholderScreen('PDFKitView', { frame: 'none' });
+export const NewspaperScreen = createPlaceholderScreen('Newspaper');
+export const TopTermsScreen = createPlaceholderScreen('TopTermsScreen');
+export const PublishersContactScreen = createPlaceholderScreen('PublishersContact', {
+  frame: 'plain',
+});
+export const FullCoverageDetailScreen = createPlaceholderScreen('FullCoverageDetail');
+export const SelectCategories = createPlaceholderScreen('SelectCategories');
+export const SelectPublishers = createPlaceholderScreen('SelectPublishers');
+export const NewsByPublishers = createPlaceholderScreen('NewsByPublisher');
+
+// Tabs.
+export const ToDayScreen = createPlaceholderScreen('ToDay');
+export const ExploreScreen = createPlaceholderScreen('Discover');
+
+// "Banca" tab stack.
+export const NewsStandScreen = createPlaceholderScreen('NewsStand');
+export const MagazineCategoryScreen = createPlaceholderScreen('MagazineCategory');
+
+// "Preferências" tab stack.
+export const ProfileScreen = createPlaceholderScreen('Profile', { frame: 'ignoreOffline' });
+export const AccountRemoving = createPlaceholderScreen('AccountRemoving');
+export const FavoriteScreen = createPlaceholderScreen('Favorites');
+export const DownloadScreen = createPlaceholderScreen('Downloads', { frame: 'ignoreOffline' });
+
+// The news stack that no navigator mounts.
+export const NewsScreen = createPlaceholderScreen('News');

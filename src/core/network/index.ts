@@ -1,0 +1,2 @@
+export { NetworkContext, NetworkProvider, useIsOnline } from './NetworkProvider';
+export { useConnectionStatus } from './useConnectionStatus';
