@@ -15,6 +15,10 @@ export interface Settings {
   fakeUserNews: boolean;
   fakeUserMagazines: boolean;
   fakeUserNewspapers: boolean;
+  /** How many highlighted news the home's highlights answer holds (fewer when fewer exist). */
+  highlightsCount: number;
+  /** News per home category section, by the section's place; the list repeats. */
+  categorySectionSizes: readonly number[];
 }
 
 export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
@@ -27,6 +31,9 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   fakeUserNews: true,
   fakeUserMagazines: true,
   fakeUserNewspapers: true,
+  highlightsCount: 8,
+  // Every body shape of the home shows: 4 news, 3, 7, 1, 6, 5 and 2.
+  categorySectionSizes: Object.freeze([4, 3, 7, 1, 6, 5, 2]),
 });
 
 type Check = (value: unknown) => string | undefined;
@@ -41,6 +48,18 @@ const isPositiveInteger: Check = (value) =>
 const isFourDigits: Check = (value) =>
   typeof value === 'string' && /^\d{4}$/.test(value) ? undefined : 'deve ter quatro dígitos';
 
+const isCount: Check = (value) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0
+    ? undefined
+    : 'deve ser um inteiro não negativo';
+
+const isSizeList: Check = (value) =>
+  Array.isArray(value) &&
+  value.length > 0 &&
+  value.every((size) => typeof size === 'number' && Number.isInteger(size) && size > 0)
+    ? undefined
+    : 'deve ser uma lista não vazia de inteiros positivos';
+
 const isText: Check = (value) =>
   typeof value === 'string' && value.trim() !== '' ? undefined : 'deve ser um texto não vazio';
 
@@ -54,6 +73,8 @@ const CHECKS: Record<keyof Settings, Check> = {
   fakeUserNews: isBoolean,
   fakeUserMagazines: isBoolean,
   fakeUserNewspapers: isBoolean,
+  highlightsCount: isCount,
+  categorySectionSizes: isSizeList,
 };
 
 const isSettingsKey = (key: string): key is keyof Settings => Object.hasOwn(CHECKS, key);

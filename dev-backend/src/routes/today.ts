@@ -85,12 +85,9 @@ export const todayRoutes = area(AREAS.today, [
   }),
   get('/news/highlights', (ctx) => {
     requireUser(ctx);
-    return json(
-      summaries(
-        ctx,
-        ctx.services.content.news.filter((item) => item.highlight),
-      ),
-    );
+    const { highlightsCount } = ctx.services.state.settings;
+    const highlighted = ctx.services.content.news.filter((item) => item.highlight);
+    return json(summaries(ctx, highlighted.slice(0, highlightsCount)));
   }),
   get('/news/latests', (ctx) => {
     requireUser(ctx);
@@ -112,10 +109,11 @@ export const todayRoutes = area(AREAS.today, [
     requireUser(ctx);
     const { categories, news } = ctx.services.content;
     const order = preferredCategoryIds(ctx);
+    const sizes = ctx.services.state.settings.categorySectionSizes;
     const sections = order
       .map((id) => categories.find((category) => category.id === id))
       .filter((category) => category !== undefined)
-      .map((category) => ({
+      .map((category, place) => ({
         category: category.name,
         type: 'category',
         category_id: category.id,
@@ -123,7 +121,9 @@ export const todayRoutes = area(AREAS.today, [
         color_light: category.color_light,
         news: summaries(
           ctx,
-          news.filter((item) => item.category_id === category.id).slice(0, SECTION_SIZE),
+          news
+            .filter((item) => item.category_id === category.id)
+            .slice(0, sizes[place % sizes.length]),
         ),
       }));
     return json(sections);

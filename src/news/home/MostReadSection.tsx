@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { apiClient, type NewsSummary } from '@/client';
+import { useIsDarkMode } from '@/core/hooks';
+import { getBestCover } from '@/core/utils';
+import { cardPublisherLogo, coversOf } from '@/news/components/newsCard';
+import { useOpenArticle } from '@/news/hooks/useOpenArticle';
+import {
+  Box,
+  CardLandscapeNumbered,
+  CardLandscapeNumberedPlaceholder,
+  FadeBox,
+  PlaceholderLine,
+  Publisher,
+  Txt,
+  scaledValue,
+  txtVariants,
+  type TxtProps,
+} from '@/ui';
+
+/** The placeholder stays this long after the first answer. */
+export const MOST_READ_PLACEHOLDER_MS = 200;
+
+const PLACEHOLDER_ROWS = [0, 1, 2, 3];
+
+export interface MostReadSectionProps {
+  sectionTitle?: string;
+  /** The home's refresh flag; each change, up or down, reloads the list. */
+  shouldRefresh?: boolean;
+  /** Laid over the title's own text style. */
+  sectionTitleProps?: TxtProps;
+}
+
+function MostReadPlaceholder() {
+  return (
+    <Box testID="most-read-placeholder">
+      <FadeBox duration={800} bg="surface-color-primary">
+        <PlaceholderLine width={scaledValue(150)} height={scaledValue(30)} />
+      </FadeBox>
+      {PLACEHOLDER_ROWS.map((row) => (
+        <CardLandscapeNumberedPlaceholder key={row} />
+      ))}
+    </Box>
+  );
+}
+
+/** The numbered list of the most read news. */
+export function MostReadSection({
+  sectionTitle = 'Notícias mais lidas',
+  shouldRefresh = false,
+  sectionTitleProps,
+}: MostReadSectionProps) {
+  const [list, setList] = useState<NewsSummary[]>([]);
+  const [loading, setLoading] = useState(true);
+  const isDarkMode = useIsDarkMode();
+  const { push } = useOpenArticle();
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Loads may overlap; an answer older than the one shown is dropped.
+  const started = useRef(0);
+  const shown = useRef(0);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    started.current += 1;
+    const call = started.current;
+    try {
+      const answer = await apiClient.toDay.listNewsMostRead();
+      if (alive.current && call > shown.current) {
+        shown.current = call;
+        setList(answer);
+      }
+    } catch (error) {
+      console.error(error);
+    }
+    if (!alive.current) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (alive.current) setLoading(false);
+    }, MOST_READ_PLACEHOLDER_MS);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [shouldRefresh, load]);
+
+  if (loading) return <MostReadPlaceholder />;
+
+  return (
+    <Box testID="most-read-section">
+      <Txt {...txtVariants.smBold} {...sectionTitleProps}>
+        {sectionTitle}
+      </Txt>
+      {list.map((news, position) => (
+        <CardLandscapeNumbered
+          key={news.id}
+          testID={`MostRead_item_${news.id}`}
+          number={position + 1}
+          title={news.title}
+          footer={news.relativeDate}
+          contentFooterProps={{ color: 'on-background-color-primary' }}
+          slotContentTopLeft={
+            <Publisher
+              uri={cardPublisherLogo(news, isDarkMode) ?? ''}
+              variant="sm"
+              height={scaledValue(10)}
+            />
+          }
+          onPress={() =>
+            push({
+              newsId: news.id,
+              bannerImgUri: getBestCover(coversOf(news), Dimensions.get('window').width),
+              news,
+            })
+          }
+        />
+      ))}
+    </Box>
+  );
+}
