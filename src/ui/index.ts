@@ -15,3 +15,5 @@ export { appVarintButton, type AppButtonVariantName } from './components/appVari
 export { BackButton, type BackButtonProps } from './components/BackButton';
 export { ActivityIndicator, type ActivityIndicatorProps } from './components/ActivityIndicator';
 export { Tab, type TabProps } from './components/Tab';
+
+export * from './placeholders';

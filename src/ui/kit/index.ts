@@ -67,3 +67,116 @@ export {
   type ToastHandle,
   type ToastOptions,
 } from './toast/ToastProvider';
+
+// Picture backgrounds, gradients, cards and the carousel.
+export { GRADIENTS } from './tokens';
+export { Gradient, type GradientProps } from './gradient/Gradient';
+export {
+  GradientLevelFull,
+  GradientLevelFullIntense,
+  GradientLevelIntenseBottom,
+  GradientLevelSemiopaqueBottom,
+  GradientTransparent,
+  gradientVariants,
+  type GradientPreset,
+} from './gradient/presets';
+export { FastImageBackground, type FastImageBackgroundProps } from './images/FastImageBackground';
+export {
+  FastImageBackgroundContained,
+  type FastImageBackgroundContainedProps,
+} from './images/FastImageBackgroundContained';
+export {
+  FastImageBackgroundAdapt,
+  adaptHeight,
+  type FastImageBackgroundAdaptProps,
+} from './images/FastImageBackgroundAdapt';
+export { ImageVideo, type ImageVideoProps } from './images/ImageVideo';
+export type { BackgroundPosition, HorizontalPosition, VerticalPosition } from './images/coverFit';
+export {
+  CardPrimaryLandscape,
+  cardPrimaryLandscapeVariants,
+  type CardPrimaryLandscapeProps,
+} from './cards/CardPrimaryLandscape';
+export { CardSecondary, type CardSecondaryProps } from './cards/CardSecondary';
+export { CardFullCoverage, type CardFullCoverageProps } from './cards/CardFullCoverage';
+export {
+  CardLandscapeNumbered,
+  type CardLandscapeNumberedProps,
+} from './cards/CardLandscapeNumbered';
+export { CardPrimary, type CardPrimaryProps } from './cards/CardPrimary';
+export { CardWithoutImage, type CardWithoutImageProps } from './cards/CardWithoutImage';
+export {
+  CardImageFull,
+  type CardImageFullProps,
+  type CardImageFullTitleProps,
+} from './cards/CardImageFull';
+export {
+  CardPrimaryPortrait,
+  cardPortraitVariants,
+  type CardPrimaryPortraitProps,
+} from './cards/CardPrimaryPortrait';
+export { CardTertiary, type CardTertiaryProps } from './cards/CardTertiary';
+export { CardOption, type CardOptionProps } from './cards/CardOption';
+export {
+  CardAudioHighlight,
+  cardAudioHighlightVariants,
+  type CardAudioHighlightProps,
+} from './cards/CardAudioHighlight';
+export { CardAudio, type CardAudioProps } from './cards/CardAudio';
+export type { RenderSlot } from './cards/shared';
+export { Slider, type SliderProps } from './slider/Slider';
+export { BaseSliderItem, type SliderItem } from './slider/BaseSliderItem';
+
+// Skeleton placeholders.
+export { Fade, type FadeProps } from './skeleton/core/Fade';
+export {
+  Placeholder,
+  type PlaceholderProps,
+  type PlaceholderSide,
+} from './skeleton/core/Placeholder';
+export {
+  CardPlaceholder,
+  FadeBox,
+  PlaceholderLine,
+  PlaceholderMedia,
+  SKELETON_FADE_MS,
+  TextPlaceholder,
+  type FadeBoxProps,
+  type PlaceholderShapeProps,
+  type TextPlaceholderProps,
+} from './skeleton/blocks';
+export {
+  CardAudioHighlightPlaceholder,
+  CardAudioPlaceholder,
+  CardFullCoveragePlaceholder,
+  CardLandscapeListPlaceholder,
+  CardLandscapeNumberedPlaceholder,
+  CardPrimaryLandscapePlaceholder,
+  CardPrimaryPlaceholder,
+  CardPrimaryPortraitPlaceholder,
+  CardSecondaryPlaceholder,
+  CardTertiaryPlaceholder,
+  cardPrimaryPortraitPlaceholderVariants,
+  type BoxedSkeletonProps,
+  type GlobalStylesProps,
+} from './skeleton/cardPlaceholders';
+
+// Inputs and the self-sizing web view.
+export { RadioButton, type RadioButtonProps } from './inputs/RadioButton';
+export { PincodeInput, codeFromSms, type PincodeInputProps } from './inputs/PincodeInput';
+export { TextInput, type TextInputProps } from './inputs/TextInput';
+export {
+  InputErrorLine,
+  inputBorderColor,
+  type InputErrorLineProps,
+} from './inputs/InputErrorLine';
+export {
+  KitOptionsBottomSheet,
+  type KitOption,
+  type KitOptionsBottomSheetProps,
+} from './inputs/KitOptionsBottomSheet';
+export {
+  KitWebViewWrapper,
+  type KitStyleSheet,
+  type KitWebViewWrapperProps,
+} from './webview/KitWebViewWrapper';

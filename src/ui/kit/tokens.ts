@@ -196,3 +196,27 @@ export const themeVariables: DesignTheme = {
   shadowsAndroid: { ...shadowsAndroid },
   fontFamily: { primary: fonts['font-family-01'] },
 };
+
+/**
+ * Gradient presets: colours from top to bottom and their stops. Shades over pictures are black
+ * at rising opacity, so white text on their lower part keeps its contrast.
+ */
+export const GRADIENTS = {
+  levelFull: {
+    colors: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.24)', 'rgba(0, 0, 0, 0.8)'],
+    locations: [0, 0.5, 1],
+  },
+  levelFullIntense: {
+    colors: ['rgba(0, 0, 0, 0.24)', 'rgba(0, 0, 0, 0.56)', 'rgba(0, 0, 0, 0.9)'],
+    locations: [0, 0.45, 1],
+  },
+  levelSemiopaqueBottom: {
+    colors: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.64)'],
+    locations: [0.35, 1],
+  },
+  levelIntenseBottom: {
+    colors: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.88)'],
+    locations: [0, 1],
+  },
+  transparent: { colors: ['transparent', 'transparent'], locations: [0, 1] },
+} as const;
