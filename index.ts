@@ -1,7 +1,12 @@
+// The gesture system must be set up before anything that draws.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/core/App';
+
+// No in-app developer warning box: warnings go to the console only.
+LogBox.ignoreAllLogs(true);
 
 // The native projects look the root component up by this name.
 AppRegistry.registerComponent('QuibJornais', () => App);

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('the app loads and shows its root', async ({ app: { page } }) => {
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('Quib').first()).toBeVisible();
+  await expect(page.getByTestId('splash-loading')).toBeVisible();
 });
 
 test('the page reads the runtime settings before the bundle', async ({ app: { page }, stack }) => {

@@ -17,9 +17,21 @@ interface WorkerFixtures {
   stack: Stack;
 }
 
+export interface WebAppOptions {
+  /** The phone platform the build behaves as; "ios" unless given. */
+  webPlatform?: 'ios' | 'android';
+  /** Further runtime settings of the page. */
+  settings?: Record<string, unknown>;
+}
+
 interface TestFixtures {
   /** A page at the app's address, once the root has drawn. */
   app: AppFixture;
+  /**
+   * Serves the web export once more, against the same stand-in, with other runtime settings;
+   * answers its address. The server stops when the test ends.
+   */
+  startWebApp: (options?: WebAppOptions) => Promise<string>;
   /** Sets stand-in switches (faults, settings) before the app loads. */
   admin: (path: string, body?: unknown) => Promise<unknown>;
 }
@@ -60,6 +72,28 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (!res.ok) throw new Error(`admin ${path}: ${res.status}`);
       return res.json().catch(() => null);
     });
+  },
+
+  startWebApp: async ({ stack }, use) => {
+    const started: Started[] = [];
+    try {
+      await use(async ({ webPlatform = 'ios', settings } = {}) => {
+        const web = await startProgram(
+          'scripts/web/server.ts',
+          {
+            WEB_PORT: '0',
+            QUIB_API_ORIGIN: stack.backendUrl,
+            QUIB_WEB_PLATFORM: webPlatform,
+            ...(settings ? { QUIB_WEB_SETTINGS: JSON.stringify(settings) } : {}),
+          },
+          /web app listening on (http:\/\/\S+)/,
+        );
+        started.push(web);
+        return web.url;
+      });
+    } finally {
+      await Promise.all(started.map((program) => program.stop()));
+    }
   },
 
   app: async ({ page, stack, admin: _admin }, use) => {

@@ -1,82 +1,75 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import {
-  AppIcon,
-  appVarintButton,
-  Box,
-  Button,
-  lightTheme,
-  ThemeProvider,
-  ToastProvider,
-  Txt,
-  txtVariants,
-  useAppFonts,
-  useToast,
-} from '@/ui';
+import { AuthOnBoardingProvider } from '@/auth/onboarding/AuthOnBoardingProvider';
+import { AttributionRoot } from '@/core/attribution';
+import { ModalAlert } from '@/core/components/ModalAlert';
+import { ThemeInjector } from '@/core/components/ThemeInjector';
+import { appConfig } from '@/core/config';
+import { APPS_FLYER_CONFIG } from '@/core/constants';
+import { NetworkProvider } from '@/core/network';
+import { AuthDataProvider, BottomBarProvider } from '@/core/providers';
+import { Routes } from '@/core/routes';
+import { persistor, store } from '@/core/store/store';
+import { DownloadManager } from '@/newsstand/download/DownloadManager';
+import { ReadEventManager } from '@/newsstand/readEvents/ReadEventManager';
+import { PushLogLevel, pushService } from '@/platform/push';
+import { splashScreen } from '@/platform/splash';
+import { ToastProvider, useAppFonts } from '@/ui';
 
-const SAMPLE_GLYPHS = [
-  'home_fill',
-  'book_fill',
-  'search_fill',
-  'bookmark_fill',
-  'bookmark_outline',
-  'download_outline',
-  'chevron-left_outline',
-];
+// The native splash stays until the root route hides it.
+splashScreen.preventAutoHide();
 
-function KitSample() {
-  const toast = useToast();
-  return (
-    <Box
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      bg="background-color-primary"
-      px="spacing-inset-xs"
-    >
-      <Txt {...txtVariants.display} testID="app-name-bold">
-        Quib
-      </Txt>
-      <Txt {...txtVariants.sm} mb="spacing-stack-sm" testID="app-name-regular">
-        Quib
-      </Txt>
-      <Box flexDirection="row" mb="spacing-stack-sm" testID="glyph-row">
-        {SAMPLE_GLYPHS.map((name) => (
-          <AppIcon
-            key={name}
-            testID={`glyph-${name}`}
-            name={name}
-            size={28}
-            color="brand-color-primary"
-            mx="spacing-inline-nano"
-          />
-        ))}
-      </Box>
-      <Button
-        {...appVarintButton.primary}
-        width="100%"
-        maxWidth={320}
-        onPress={() => toast.show({ text: 'Bem-vindo ao Quib!', duration: 2000 })}
-      >
-        Começar
-      </Button>
-    </Box>
+function setUpPush() {
+  pushService.initialize(appConfig.pushAppId);
+  pushService.setLogLevel(PushLogLevel.Verbose);
+  pushService.setAlertLevel(PushLogLevel.None);
+  pushService.setConsentRequired(false);
+  pushService.requestPermission(false).then(
+    (response) => console.log('Prompt response:', response),
+    (error: unknown) => console.log('Prompt response: failed', error),
   );
 }
 
-/** Placeholder root until the provider stack exists: a sample of the design kit. */
+/** The root: push set-up once, then the providers that every screen relies on. */
 export default function App() {
   const fontsReady = useAppFonts();
+
+  useEffect(setUpPush, []);
+
   return (
-    <View style={styles.root} testID="app-root">
+    <GestureHandlerRootView style={styles.root} testID="app-root">
       {fontsReady ? (
-        <ThemeProvider theme={lightTheme}>
-          <ToastProvider>
-            <KitSample />
-          </ToastProvider>
-        </ThemeProvider>
+        <SafeAreaProvider>
+          <AttributionRoot {...APPS_FLYER_CONFIG}>
+            <StoreProvider store={store}>
+              <PersistGate loading={null} persistor={persistor}>
+                <ThemeInjector>
+                  <BottomBarProvider>
+                    <ToastProvider>
+                      <AuthDataProvider>
+                        <NetworkProvider>
+                          <AuthOnBoardingProvider>
+                            <Routes />
+                            <ModalAlert />
+                            <DownloadManager />
+                            <ReadEventManager />
+                          </AuthOnBoardingProvider>
+                        </NetworkProvider>
+                      </AuthDataProvider>
+                    </ToastProvider>
+                  </BottomBarProvider>
+                </ThemeInjector>
+              </PersistGate>
+            </StoreProvider>
+          </AttributionRoot>
+        </SafeAreaProvider>
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

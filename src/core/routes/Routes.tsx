@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { AuthOnBoardingStack } from '@/auth/onboarding/AuthOnBoardingStack';
+import { useAuthOnBoarding } from '@/auth/onboarding/AuthOnBoardingProvider';
+import { LoginStackNavigator } from '@/auth/navigation/LoginStackNavigator';
+import { BannerManager } from '@/core/components/BannerManager';
+import { SplashLoadingView } from '@/core/components/SplashLoadingView';
+import { useMandatoryUpdate } from '@/core/hooks/useMandatoryUpdate';
+import { AppStackNavigator } from '@/core/navigation/AppStackNavigator';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { useAppSelector } from '@/core/store/hooks';
+import { crashReporter } from '@/platform/crashReporter';
+import { splashScreen } from '@/platform/splash';
+import { Box } from '@/ui';
+import { chooseRoute, RouteRoutes, type FirstAccessRecord } from './RouteRoutes';
+import { validateSession } from './startup';
+import { usePushSubscriptionObserver, useSessionCheck } from './useSession';
+import { useUserLists } from './useUserLists';
+
+/** The loading route holds at least this long. */
+export const SPLASH_MIN_TIME_MS = 3500;
+/** The native splash is asked once more to hide this long after mount. */
+export const SPLASH_HIDE_DELAY_MS = 200;
+
+const SplashStack = createNativeStackNavigator();
+
+function SplashScreen() {
+  return <SplashLoadingView />;
+}
+
+function LoadingNavigator() {
+  return (
+    <SplashStack.Navigator screenOptions={{ headerShown: false }}>
+      <SplashStack.Screen name="Splash" component={SplashScreen} />
+    </SplashStack.Navigator>
+  );
+}
+
+const NAVIGATORS: Record<RouteRoutes, ComponentType> = {
+  [RouteRoutes.Loading]: LoadingNavigator,
+  [RouteRoutes.Login]: LoginStackNavigator,
+  [RouteRoutes.AuthOnBoarding]: AuthOnBoardingStack,
+  [RouteRoutes.App]: AppStackNavigator,
+};
+
+/**
+ * The root route: start-up checks, the minimum splash, and the one navigator that the stored
+ * login calls for. Logins and logouts anywhere reach it through the `zelboService` slice.
+ */
+export function Routes() {
+  const { init: checkMandatoryUpdate } = useMandatoryUpdate();
+  const { showAuthOnBoarding, loadingAuthOnBoarding } = useAuthOnBoarding();
+  const zelboService = useAppSelector((state) => state.zelboService);
+  const [sessionValidated, setSessionValidated] = useState(false);
+  const [firstAccess, setFirstAccess] = useState<FirstAccessRecord>({
+    value: false,
+    isLoading: true,
+  });
+  const [splashMinTime, setSplashMinTime] = useState(true);
+
+  useEffect(() => {
+    splashScreen.hide();
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    void checkMandatoryUpdate();
+    const minTime = setTimeout(() => setSplashMinTime(false), SPLASH_MIN_TIME_MS);
+    const hide = setTimeout(() => {
+      crashReporter.log('routes: NativeSplash.hide()');
+      splashScreen.hide();
+    }, SPLASH_HIDE_DELAY_MS);
+    validateSession().finally(() => {
+      if (mounted) setSessionValidated(true);
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(minTime);
+      clearTimeout(hide);
+    };
+    // The start-up steps run once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    crashReporter.log('routes: initialValidations()');
+    setFirstAccess({ value: zelboService.firstAccess, isLoading: false });
+  }, [zelboService]);
+
+  const session = useSessionCheck(sessionValidated, zelboService);
+  usePushSubscriptionObserver(session.value);
+  useUserLists(session);
+
+  const route = chooseRoute({
+    session,
+    firstAccess,
+    splashMinTime,
+    showAuthOnBoarding,
+    loadingAuthOnBoarding,
+  });
+  const Navigator = NAVIGATORS[route];
+
+  return (
+    <Box flex={1} bg="background-color-primary" testID={`route-${route}`}>
+      <NavigationContainer ref={navigationRef}>
+        <Navigator />
+        <BannerManager />
+      </NavigationContainer>
+    </Box>
+  );
+}

@@ -1,0 +1,86 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act } from '@testing-library/react-native';
+
+import { apiClient } from '@/client';
+import { addToQueue, type ReadEvent } from '@/newsstand/store/readEvent';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { ReadEventManager } from '../ReadEventManager';
+
+const netInfo = jest.mocked(NetInfo);
+const events: ReadEvent[] = [
+  { id: 1, date: '2024-03-25 10:00:00' },
+  { id: 2, date: '2024-03-25 10:05:00' },
+  { id: 1, date: '2024-03-25 11:00:00' },
+];
+
+let listeners: ((state: NetInfoState) => void)[] = [];
+const reachable = (isInternetReachable: boolean) =>
+  act(() => listeners.forEach((listener) => listener({ isInternetReachable } as NetInfoState)));
+
+function mount(queue: ReadEvent[]) {
+  return renderWithProviders(<ReadEventManager />, { preloadedState: { readEvent: { queue } } });
+}
+
+let send: jest.SpyInstance;
+
+beforeEach(() => {
+  listeners = [];
+  // The first reading never answers: the status is what the changes say.
+  netInfo.fetch.mockImplementation(() => new Promise(() => undefined));
+  netInfo.addEventListener.mockImplementation((listener) => {
+    listeners.push(listener);
+    return () => undefined;
+  });
+  send = jest.spyOn(apiClient.newsstand, 'sendReadEvent').mockResolvedValue(undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ReadEventManager', () => {
+  it('sends the events waiting at start in one request, in order, and empties the queue', async () => {
+    const { store, toJSON } = mount(events);
+    await act(async () => undefined);
+    expect(send.mock.calls).toEqual([[events]]);
+    expect(store.getState().readEvent.queue).toEqual([]);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('sends nothing for an empty queue, and nothing for a queue that grows while online', async () => {
+    const { store } = mount([]);
+    await act(async () => undefined);
+    act(() => {
+      store.dispatch(addToQueue(events[0]));
+    });
+    await act(async () => undefined);
+    expect(send).not.toHaveBeenCalled();
+    expect(store.getState().readEvent.queue).toEqual([events[0]]);
+  });
+
+  it('keeps the queue when the flush fails, and sends it again when the connection returns', async () => {
+    send.mockRejectedValueOnce(new Error('503'));
+    const { store } = mount(events);
+    await act(async () => undefined);
+    expect(store.getState().readEvent.queue).toEqual(events);
+
+    reachable(false);
+    await act(async () => undefined);
+    expect(send).toHaveBeenCalledTimes(1);
+    reachable(true);
+    await act(async () => undefined);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1]).toEqual([events]);
+    expect(store.getState().readEvent.queue).toEqual([]);
+  });
+
+  it('keeps an event queued while the flush was under way', async () => {
+    let finish: () => void = () => undefined;
+    send.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { store } = mount(events.slice(0, 2));
+    await act(async () => undefined);
+    act(() => {
+      store.dispatch(addToQueue(events[2]));
+    });
+    await act(async () => finish());
+    expect(store.getState().readEvent.queue).toEqual([events[2]]);
+  });
+});
