@@ -7,6 +7,7 @@ import { loadSeed } from './src/content/seed';
 import { buildContent } from './src/content/store';
 import { FileCatalog } from './src/files';
 import type { Route } from './src/http/types';
+import { startLandingServers } from './src/landing/server';
 import { apiRoutes } from './src/routes';
 import type { ServerServices } from './src/services';
 import { ServerState } from './src/state';
@@ -25,11 +26,21 @@ export interface StartOptions {
   sleep?: (ms: number) => Promise<void>;
   /** Routes added after the area table (tests use this for probes). */
   extraRoutes?: Route[];
+  /**
+   * Ports of the partner's landing pages and of a third party's pages, two more loopback
+   * origins; the next two ports by default, free ones when `port` is 0.
+   */
+  landingPort?: number;
+  forgedPort?: number;
 }
 
 export interface RunningServer {
   url: string;
   port: number;
+  /** Origin of the partner's landing pages. */
+  landingUrl: string;
+  /** Origin of the third party's pages that post forged logins. */
+  forgedUrl: string;
   services: ServerServices;
   close(): Promise<void>;
 }
@@ -72,35 +83,76 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   const port = await listen(server, options.port, host);
   const shownHost = host.includes(':') ? `[${host}]` : host;
   const baseUrl = (options.publicUrl ?? `http://${shownHost}:${port}`).replace(/\/+$/, '');
+  const nextPort = (offset: number) => (options.port === 0 ? 0 : port + offset);
+
+  let landing: Awaited<ReturnType<typeof startLandingServers>>;
+  try {
+    landing = await startLandingServers({
+      host,
+      landingPort: options.landingPort ?? nextPort(1),
+      forgedPort: options.forgedPort ?? nextPort(2),
+      services: () => services,
+    });
+  } catch (error) {
+    await closeServer(server);
+    throw error;
+  }
+  const closeAll = async () => {
+    await Promise.all([closeServer(server), landing.close()]);
+  };
 
   try {
     const files = new FileCatalog(await prepareCacheDir(options.dataDir ?? DEFAULT_DATA_DIR, seed));
     const content = await buildContent({ seed, files, baseUrl, now: now() });
     await files.prune();
-    services = { baseUrl, url: (path) => `${baseUrl}${path}`, now, state, content, files };
+    services = {
+      baseUrl,
+      url: (path) => `${baseUrl}${path}`,
+      landingUrl: (path) => `${landing.landingUrl}${path}`,
+      now,
+      state,
+      content,
+      files,
+    };
   } catch (error) {
-    await closeServer(server);
+    await closeAll();
     throw error;
   }
   const running = services;
-  return { url: baseUrl, port, services: running, close: () => closeServer(server) };
+  return {
+    url: baseUrl,
+    port,
+    landingUrl: landing.landingUrl,
+    forgedUrl: landing.forgedUrl,
+    services: running,
+    close: closeAll,
+  };
 }
 
-function portFromEnv(value: string | undefined): number {
-  if (value === undefined || value === '') return DEFAULT_PORT;
+function portFromEnv(
+  value: string | undefined,
+  name: string,
+  fallback?: number,
+): number | undefined {
+  if (value === undefined || value === '') return fallback;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`DEV_BACKEND_PORT must be a port number, got "${value}"`);
+    throw new Error(`${name} must be a port number, got "${value}"`);
   }
   return port;
 }
 
 async function main(): Promise<void> {
+  const { env } = process;
   const running = await startServer({
-    port: portFromEnv(process.env.DEV_BACKEND_PORT),
-    publicUrl: process.env.DEV_BACKEND_PUBLIC_URL || undefined,
+    port: portFromEnv(env.DEV_BACKEND_PORT, 'DEV_BACKEND_PORT', DEFAULT_PORT) ?? DEFAULT_PORT,
+    publicUrl: env.DEV_BACKEND_PUBLIC_URL || undefined,
+    landingPort: portFromEnv(env.DEV_BACKEND_LANDING_PORT, 'DEV_BACKEND_LANDING_PORT'),
+    forgedPort: portFromEnv(env.DEV_BACKEND_FORGED_PORT, 'DEV_BACKEND_FORGED_PORT'),
   });
   console.log(`dev-backend listening on http://${DEFAULT_HOST}:${running.port}`);
+  console.log(`dev-backend partner landing pages on ${running.landingUrl}`);
+  console.log(`dev-backend third-party pages on ${running.forgedUrl}`);
   console.log(`dev-backend SMS code: ${running.services.state.settings.pinCode}`);
   const stop = () => {
     void running.close().then(() => process.exit(0));

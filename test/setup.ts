@@ -81,3 +81,18 @@ jest.mock('@/platform/smsRetriever/smsRetriever', () => ({
 jest.mock('@/platform/webView/WebView', () => ({
   WebView: jest.requireActual('@/platform/webView/fake').FakeWebView,
 }));
+
+// The video player: expo-video's own jest mock breaks at import, so the port's fake takes its place
+// (`fakeVideoPlayers` records the drawn players).
+jest.mock('@/platform/video/VideoPlayerView', () => ({
+  VideoPlayerView: jest.requireActual('@/platform/video/fake').FakeVideoPlayerView,
+}));
+
+// Sign in with Apple and Google: the device adapters give way to the fakes of src/platform
+// (`fakeAppleSignIn`, `fakeGoogleSignIn` answer, fail or cancel as a test says).
+jest.mock('@/platform/appleSignIn/appleSignIn', () => ({
+  appleSignIn: jest.requireActual('@/platform/appleSignIn/fake').fakeAppleSignIn,
+}));
+jest.mock('@/platform/googleSignIn/googleSignIn', () => ({
+  googleSignIn: jest.requireActual('@/platform/googleSignIn/fake').fakeGoogleSignIn,
+}));

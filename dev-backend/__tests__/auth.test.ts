@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+
+import { standInIdentityToken } from '../../src/platform/appleSignIn/standInToken';
 import type { RunningServer } from '../server';
 import { APPLE_STANDIN_PREFIX, GOOGLE_STANDIN_PREFIX } from '../src/routes/auth';
 import { patchSettings, DEFAULT_SETTINGS } from '../src/settings';
@@ -215,7 +218,14 @@ describe('other logins', () => {
   it.each([
     [
       'apple',
-      { identityToken: `${APPLE_STANDIN_PREFIX}ana@example.com`, email: 'ana@example.com' },
+      {
+        identityToken: standInIdentityToken({
+          sub: 'ana@example.com',
+          nonce: createHash('sha256').update('raw-nonce').digest('hex'),
+          email: 'ana@example.com',
+        }),
+        nonce: 'raw-nonce',
+      },
       'APPLE_SIGNIN',
     ],
     [

@@ -8,6 +8,8 @@ export interface ServerServices {
   readonly baseUrl: string;
   /** Absolute address of a path of this server. */
   url(path: string): string;
+  /** Absolute address of a path on the partners' landing-page origin (a second loopback port). */
+  landingUrl(path: string): string;
   /** Milliseconds since the epoch. */
   now(): number;
   readonly state: ServerState;

@@ -1,22 +1,27 @@
 /**
  * Login roads of the auth host: SMS code, fake user, free user, Apple and Google stand-ins,
- * token verification and account removal.
+ * partner landing pages, token verification and account removal.
  *
  * Nothing here writes a token, or a reply that holds one, to the console.
  */
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { bearerToken, issueToken, requireUser } from '../auth/session';
-import { json, unauthorized, forbidden, badRequest } from '../http/reply';
+import { json, unauthorized, forbidden, badRequest, errorReply } from '../http/reply';
 import { area, get, post } from '../http/router';
 import type { RequestContext, Reply } from '../http/types';
 import { AREAS } from './areas';
 import { bodyRecord } from './wire';
 
-/** Identity tokens that the web sign-in stand-ins hand out: prefix + the account's subject. */
+/**
+ * Identity tokens that the web sign-in stand-ins hand out. Apple's: the prefix and the base64url
+ * JSON of the claims {sub, nonce, email} (`nonce` the SHA-256 hex of the app's raw nonce);
+ * Google's: the prefix and the account's subject.
+ */
 export const APPLE_STANDIN_PREFIX = 'standin-apple.';
 export const GOOGLE_STANDIN_PREFIX = 'standin-google.';
 const SUBJECT = /^[A-Za-z0-9._@+-]{1,128}$/;
+const SHA256_HEX = /^[0-9a-f]{64}$/;
 
 const MSISDN = /^55\d{10,11}$/;
 
@@ -73,10 +78,11 @@ const PARTNERS: Partner[] = [
   },
 ];
 
-type Kind = 'sms' | 'apple' | 'google' | 'free' | 'fake';
+type Kind = 'sms' | 'landing' | 'apple' | 'google' | 'free' | 'fake';
 
 const INGRESS: Record<Kind, string> = {
   sms: 'SMS',
+  landing: 'LANDING_PAGE',
   apple: 'APPLE_SIGNIN',
   google: 'GOOGLE_SIGNIN',
   free: 'FREE_USER',
@@ -176,6 +182,7 @@ function entitlements(ctx: RequestContext) {
 
 const SERVICE_IDS: Record<Kind, (user: UserRecord) => string> = {
   sms: (user) => (user.operator ? `QUIB_${user.operator.toUpperCase()}` : 'QUIB_SMS'),
+  landing: (user) => `QUIB_${(user.operator ?? 'PARTNER').toUpperCase()}`,
   apple: () => 'QUIB_APPLE',
   google: () => 'QUIB_GOOGLE',
   free: () => 'FREE_USER',
@@ -323,13 +330,49 @@ function standInSubject(value: unknown, prefix: string): string | undefined {
   return SUBJECT.test(subject) ? subject : undefined;
 }
 
+interface AppleClaims {
+  sub: string;
+  nonce: string;
+  email: string | null;
+}
+
+/** The claims of a stand-in Apple identity token, or undefined when it is not one of ours. */
+export function appleStandInClaims(value: unknown): AppleClaims | undefined {
+  if (typeof value !== 'string' || !value.startsWith(APPLE_STANDIN_PREFIX)) return undefined;
+  let claims: unknown;
+  try {
+    claims = JSON.parse(
+      Buffer.from(value.slice(APPLE_STANDIN_PREFIX.length), 'base64url').toString('utf8'),
+    );
+  } catch {
+    return undefined;
+  }
+  if (claims === null || typeof claims !== 'object') return undefined;
+  const { sub, nonce, email } = claims as Record<string, unknown>;
+  if (typeof sub !== 'string' || !SUBJECT.test(sub)) return undefined;
+  if (typeof nonce !== 'string' || !SHA256_HEX.test(nonce)) return undefined;
+  return { sub, nonce, email: text(email) ?? null };
+}
+
+const sha256Hex = (value: string): string => createHash('sha256').update(value).digest('hex');
+
 const NO_ACCOUNT = { message: 'Conta não encontrada.' };
 
+/**
+ * The identity comes from the token alone; the token must carry the SHA-256 of the raw nonce
+ * sent beside it, so that a token taken from another sign-in is refused.
+ */
 function appleSignIn(ctx: RequestContext): Reply {
   const body = bodyRecord(ctx);
-  const subject = standInSubject(body.identityToken, APPLE_STANDIN_PREFIX);
-  if (!subject) return json(NO_ACCOUNT);
-  const user = accountUser(ctx, 'apple', subject, { email: text(body.email) ?? null });
+  const claims = appleStandInClaims(body.identityToken);
+  if (!claims) return json(NO_ACCOUNT);
+  if (typeof body.nonce !== 'string' || sha256Hex(body.nonce) !== claims.nonce) {
+    return errorReply(401, 'Identidade Apple não confirmada.', {
+      modal_title: 'Não foi possível confirmar sua conta Apple',
+      modal_body: 'Tente entrar novamente.',
+    });
+  }
+  const user = accountUser(ctx, 'apple', claims.sub, { email: claims.email });
   return login(ctx, user);
 }
 
@@ -358,12 +401,28 @@ function removeAccount(ctx: RequestContext): Reply {
   return json({ message: 'Conta removida.' });
 }
 
+/** An active partner whose landing page this stand-in serves, by its operator code. */
+export function landingPartner(code: string): { operator: string; fields: string[] } | undefined {
+  const partner = PARTNERS.find((p) => p.operator === code && p.active && p.landingPath !== '');
+  return partner ? { operator: partner.operator, fields: partner.fields.split(',') } : undefined;
+}
+
+/**
+ * The login reply that a partner's landing page posts to the app once the partner has
+ * identified its subscriber by the number: a fresh token of this backend, so that the app's
+ * token check can confirm it.
+ */
+export function landingLogin(ctx: RequestContext, operator: string, msisdn: string) {
+  const user = accountUser(ctx, 'landing', `${operator}:${msisdn}`, { msisdn, operator });
+  return loginReply(ctx, user, issueFor(ctx, user));
+}
+
 const partnerWire = (ctx: RequestContext, partner: Partner) => ({
   active: partner.active,
   name: partner.name,
   operator: partner.operator,
   order: partner.order,
-  landing_authentication: partner.landingPath ? ctx.services.url(partner.landingPath) : '',
+  landing_authentication: partner.landingPath ? ctx.services.landingUrl(partner.landingPath) : '',
   landing_authentication_fields: partner.fields,
   landing_authentication_parameters: partner.parameters,
 });

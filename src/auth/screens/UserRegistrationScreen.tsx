@@ -15,6 +15,8 @@ import { useLoginErrorAlert } from '../hooks/useLoginErrorAlert';
 import { useOperatorList } from '../hooks/useOperatorList';
 import { usePartnerSelection } from '../hooks/usePartnerSelection';
 import type { LoginScreenProps } from '../navigation/types';
+import { SignInButtons } from '../signin/SignInButtons';
+import { useSignInVerification } from '../signin/useSignInVerification';
 import { isAllowedLandingAddress } from '../utils/landing';
 import { filterOperators, hasLandingPage, isShown, operatorKey } from '../utils/operators';
 
@@ -47,6 +49,7 @@ export function UserRegistrationScreen({
   const shown = useMemo(() => filterOperators(operators, search), [operators, search]);
   const [keyboardVisible] = useKeyboardVisible();
   const showRegistrationError = useRegistrationError();
+  const verification = useSignInVerification(showRegistrationError);
 
   const openDestination = useCallback(
     (index: number): boolean => {
@@ -119,7 +122,7 @@ export function UserRegistrationScreen({
           </Box>
         </RegistrationSection>
         <RegistrationSection flex={1} bg={PANEL_COLOR}>
-          {status === 'loading' ? (
+          {status === 'loading' || verification.verifying ? (
             <Box flex={1} alignItems="center" justifyContent="center">
               <ActivityIndicator size="large" color="color-grayscale-light-07" />
             </Box>
@@ -143,8 +146,14 @@ export function UserRegistrationScreen({
           )}
         </RegistrationSection>
         {IS_IOS || !keyboardVisible ? (
-          // Sign in with Apple and Google stand here.
-          <RegistrationSection width="100%" px="spacing-inline-xxs" py="spacing-stack-xs" />
+          <RegistrationSection width="100%" px="spacing-inline-xxs" py="spacing-stack-xs">
+            <SignInButtons
+              verification={verification}
+              appleLabel="Continuar com a Apple"
+              googleTitle="Continuar com o Google"
+              buttonProps={{ forceTheme: 'dark', width: '100%' }}
+            />
+          </RegistrationSection>
         ) : null}
       </RegistrationContainer>
     </ScrollView>

@@ -6,11 +6,8 @@ import { createPlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 
 // App stack.
 export const NewsDetailScreen = createPlaceholderScreen('NewsDetail', { frame: 'none' });
-export const NewsByCategoryScreen = createPlaceholderScreen('NewsByCategory');
-export const ContactScreen = createPlaceholderScreen('ContactScreen', {
-  frame: 'none',
-  ownBackButton: true,
-});
+export { NewsByCategoryScreen } from '@/news/lists/NewsByCategoryScreen';
+export { ContactScreen } from '@/auth/screens/ContactScreen';
 export const SearchScreen = createPlaceholderScreen('SearchScreen', { ownBackButton: true });
 export const EditionDetailScreen = createPlaceholderScreen('EditionDetail', {
   frame: 'none',
@@ -32,14 +29,14 @@ export const TopTermsScreen = createPlaceholderScreen('TopTermsScreen');
 export const PublishersContactScreen = createPlaceholderScreen('PublishersContact', {
   frame: 'plain',
 });
-export const FullCoverageDetailScreen = createPlaceholderScreen('FullCoverageDetail');
+export { FullCoverageDetailScreen } from '@/news/lists/FullCoverageDetailScreen';
 export const SelectCategories = createPlaceholderScreen('SelectCategories');
 export const SelectPublishers = createPlaceholderScreen('SelectPublishers');
-export const NewsByPublishers = createPlaceholderScreen('NewsByPublisher');
+export { NewsByPublishers } from '@/news/lists/NewsByPublishers';
 
 // Tabs.
 export const ToDayScreen = createPlaceholderScreen('ToDay');
-export const ExploreScreen = createPlaceholderScreen('Discover');
+export { ExploreScreen } from '@/news/explore/ExploreScreen';
 
 // "Banca" tab stack.
 export const NewsStandScreen = createPlaceholderScreen('NewsStand');

@@ -55,6 +55,11 @@ export interface AuthServiceType {
   identify(identity: IdentityRecord): Promise<unknown>;
   confirm(identity: IdentityRecord, code: PincodeRecord): Promise<AuthData>;
   verify(): Promise<AuthData>;
+  /**
+   * Asks the backend whether a token handed over by a partner's landing page is one it issued;
+   * resolves to its answer (a login reply) and stores nothing.
+   */
+  verifyLandingToken(token: string): Promise<unknown>;
   authenticationFromApp(reply: unknown): Promise<AuthData>;
   /** False when the reply carried no usable token; nothing is stored then. */
   fakeLogin(buildNumber: string | number): Promise<AuthData | false>;
@@ -201,6 +206,14 @@ export function AuthService(
         }
       }, [401, 400, 403]);
     },
+
+    verifyLandingToken: (token) =>
+      tryLogin(async () => {
+        const { data } = await http.post(baseUrl + URL.verify, undefined, {
+          headers: { ...loginHeaders, Authorization: `Bearer ${token}` },
+        });
+        return data as unknown;
+      }, [401, 400, 403]),
 
     authenticationFromApp: (reply) => tryLogin(() => storeReply(reply), [401, 400, 300]),
 

@@ -352,6 +352,44 @@ describe('AuthService login details', () => {
     });
   });
 
+  describe('verifyLandingToken', () => {
+    it("asks the token check with the page's token and gives its answer, storing nothing", async () => {
+      const { auth, mock, storage } = setup();
+      await storage.setItem(KEY, 'stored-token');
+      const reply = loginReply({ token: 'page-token' });
+      mock.onPost(`${BASE}/verify-token`).reply(200, reply);
+      await expect(auth.verifyLandingToken('page-token')).resolves.toEqual(reply);
+      const [request] = mock.history;
+      expect(request.headers?.Authorization).toBe('Bearer page-token');
+      expect(request.headers?.appid).toBe(APP);
+      expect(request.data).toBeUndefined();
+      expect(await stored(storage)).toEqual({ token: 'stored-token', summary: null });
+    });
+
+    it.each([401, 400, 403])(
+      'stops after one try on %p and leaves the stored login alone',
+      async (status) => {
+        const { auth, mock, storage } = setup();
+        await storage.setItem(KEY, 'stored-token');
+        mock.onPost(`${BASE}/verify-token`).reply(status, ERROR_BODY);
+        const error = (await auth
+          .verifyLandingToken('forged')
+          .catch((e: unknown) => e)) as NormalizedRequestError;
+        expect(mock.history).toHaveLength(1);
+        expect(error.status).toBe(status);
+        expect(error.data).toEqual(ERROR_BODY);
+        expect(await storage.getItem(KEY)).toBe('stored-token');
+      },
+    );
+
+    it('tries five times on other failures', async () => {
+      const { auth, mock } = setup();
+      mock.onPost(`${BASE}/verify-token`).reply(503, {});
+      await auth.verifyLandingToken('t').catch(() => undefined);
+      expect(mock.history).toHaveLength(5);
+    });
+  });
+
   describe('authenticationFromApp', () => {
     it('stores a handed-over reply without any request', async () => {
       const { auth, mock, storage } = setup();

@@ -1,0 +1,10 @@
+/** Google Sign-In. */
+export type {
+  GoogleSignIn,
+  GoogleSignInOptions,
+  GoogleSignInResponse,
+  GoogleSignInSuccess,
+  GoogleStatusCodes,
+  GoogleUser,
+} from './types';
+export { googleSignIn } from './googleSignIn';
