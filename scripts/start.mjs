@@ -18,7 +18,7 @@ function start(script, env, readyLine) {
       process.stdout.write(chunk);
       output += chunk;
       const match = readyLine.exec(output);
-      if (match) resolve({ child, url: match[1] });
+      if (match) resolve({ child, url: match[1], output });
     });
     child.once('exit', (code) => reject(new Error(`${script} exited with ${code}`)));
   });
@@ -30,15 +30,18 @@ try {
   const backend = await start(
     'dev-backend/server.ts',
     { DEV_BACKEND_PORT: BACKEND_PORT },
-    /dev-backend listening on (http:\/\/\S+)/,
+    /dev-backend partner landing pages on (http:\/\/\S+)/,
   );
+  const backendUrl = /dev-backend listening on (http:\/\/\S+)/.exec(backend.output)[1];
+  // The stand-in's partner page lives on a loopback origin the app must be told to trust.
+  const settings = { trustedLandingOrigins: [new URL(backend.url).origin] };
   const web = await start(
     'scripts/web/server.ts',
-    { WEB_PORT, QUIB_API_ORIGIN: backend.url },
+    { WEB_PORT, QUIB_API_ORIGIN: backendUrl, QUIB_WEB_SETTINGS: JSON.stringify(settings) },
     /web app listening on (http:\/\/\S+)/,
   );
   console.log(
-    `\nQuib no navegador: ${web.url}\nBackend local:     ${backend.url}\n(Ctrl+C encerra)`,
+    `\nQuib no navegador: ${web.url}\nBackend local:     ${backendUrl}\n(Ctrl+C encerra)`,
   );
   const stop = () => {
     for (const { child } of [web, backend]) child.kill('SIGTERM');
