@@ -1,0 +1,45 @@
+import { IS_ANDROID, STATUS_BAR_HEIGHT } from '@/core/constants';
+import { ScreenContainer } from '@/core/components/ScreenContainer';
+import { useAuthData } from '@/core/hooks';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { Box } from '@/ui';
+import { ExplorePlaceholder } from './components/ExplorePlaceholder';
+import { ExploreSearchBox } from './components/ExploreSearchBox';
+import { ExploreTabView } from './components/ExploreTabView';
+import { useExploreCategories } from './hooks/useExploreCategories';
+import { useScreenLoadTrace } from './hooks/useScreenLoadTrace';
+
+export const EXPLORE_SCREEN_TRACE = 'ExploreScreen';
+
+/** The "Explorar" tab: the search box over one tab per news category. */
+export function ExploreScreen() {
+  const { isFreeUser } = useAuthData();
+  const { status, categories, retry } = useExploreCategories(isFreeUser);
+  const onLayout = useScreenLoadTrace(EXPLORE_SCREEN_TRACE);
+
+  let body;
+  if (categories.length > 0) {
+    body = <ExploreTabView categories={categories} />;
+  } else if (status === 'failed') {
+    body = <ErrorScreen tryAgain={retry} />;
+  } else {
+    body = (
+      <Box flex={1} px="spacing-stack-xxxs">
+        <ExplorePlaceholder />
+      </Box>
+    );
+  }
+
+  return (
+    <ScreenContainer
+      testID="explore-screen"
+      onLayout={onLayout}
+      pt={IS_ANDROID ? STATUS_BAR_HEIGHT : undefined}
+    >
+      <Box px="spacing-stack-xxxs">
+        <ExploreSearchBox />
+      </Box>
+      {body}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { apiClient, type NewsCategory } from '@/client';
+import { exploreCategoriesFor } from '../categoryTabs';
+
+export type ExploreCategoriesStatus = 'loading' | 'failed' | 'ready';
+
+export interface ExploreCategories {
+  status: ExploreCategoriesStatus;
+  /** The tabs' categories, in tab order; empty until an answer arrives. */
+  categories: NewsCategory[];
+  retry(): void;
+}
+
+interface Loaded {
+  status: ExploreCategoriesStatus;
+  /** As the backend sent them. */
+  received: NewsCategory[];
+}
+
+/**
+ * The Explore page's categories, asked again whenever the free-user flag changes; only the
+ * answer to the latest request is kept. The flag in force filters what is shown, so a free
+ * user never sees the trending tab, not even before the new answer.
+ */
+export function useExploreCategories(isFreeUser: boolean): ExploreCategories {
+  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading', received: [] });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let latest = true;
+    apiClient.explore.listNewsCategories().then(
+      (received) => {
+        if (latest) setLoaded({ status: 'ready', received });
+      },
+      (error: unknown) => {
+        console.error(error);
+        if (latest) setLoaded((previous) => ({ ...previous, status: 'failed' }));
+      },
+    );
+    return () => {
+      latest = false;
+    };
+  }, [isFreeUser, attempt]);
+
+  const retry = useCallback(() => {
+    setLoaded((previous) => ({ ...previous, status: 'loading' }));
+    setAttempt((count) => count + 1);
+  }, []);
+
+  const categories = useMemo(
+    () => exploreCategoriesFor(loaded.received, isFreeUser),
+    [loaded.received, isFreeUser],
+  );
+  return { status: loaded.status, categories, retry };
+}
