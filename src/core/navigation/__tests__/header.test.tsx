@@ -10,6 +10,11 @@ import { AppStackNavigator } from '../AppStackNavigator';
 import { FontSizeToggle } from '../header/FontSizeToggle';
 import { navigateTo } from '../routes';
 
+// Routes, headers and tabs are under test here, not the screens: each route shows a placeholder.
+jest.mock('@/core/navigation/screens', () =>
+  require('@/core/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+);
+
 // Logos are never fetched here: the test reads which address the header asked for.
 jest.mock('react-native-svg', () => ({
   ...jest.requireActual('react-native-svg'),

@@ -5,6 +5,11 @@ import { createFakeConnection, renderWithProviders } from '@test/renderWithProvi
 import { AppStackNavigator } from '../AppStackNavigator';
 import { navigateTo } from '../routes';
 
+// Routes, headers and tabs are under test here, not the screens: each route shows a placeholder.
+jest.mock('@/core/navigation/screens', () =>
+  require('@/core/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+);
+
 function renderApp(online = true) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const connection = createFakeConnection(online);

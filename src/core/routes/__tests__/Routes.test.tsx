@@ -22,6 +22,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { standIn } from '../__fixtures__/standIn';
 import { Routes } from '../Routes';
 
+// The route choice is under test, not the screens: they would send requests of their own.
+jest.mock('@/core/navigation/screens', () =>
+  require('@/core/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
+);
 jest.mock('@/platform/googleSignIn/googleSignIn', () => ({
   googleSignIn: jest.requireActual('@/platform/googleSignIn/fake').fakeGoogleSignIn,
 }));
