@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClient, type NewsSummary } from '@/client';
+import { newNewsOf, nextPageParams } from './newsPage';
+
+/** How long a pull keeps the refresh flag raised. */
+export const REFRESH_PULSE_MS = 1000;
+
+export interface ToDayFeed {
+  feed: NewsSummary[];
+  refreshing: boolean;
+  /** Raised for `REFRESH_PULSE_MS` by each pull; the header sections follow it. */
+  shouldRefresh: boolean;
+  /** Loads the page after the last news shown and appends what it adds. */
+  fetchNewsFeed(showSpinner: boolean): Promise<void>;
+  /** The list's pull-to-refresh. */
+  onRefresh(): void;
+  /** The end of the list came near. */
+  onEndReached(): void;
+}
+
+/**
+ * The latest news under the home's header, paged by the id of the last news shown. One page
+ * request runs at a time; a page adds only news the feed does not hold; after a page that adds
+ * nothing the end of the list stops asking until the next pull.
+ */
+export function useToDayFeed(): ToDayFeed {
+  const [feed, setFeed] = useState<NewsSummary[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [shouldRefresh, setShouldRefresh] = useState(false);
+  const current = useRef<NewsSummary[]>([]);
+  const inFlight = useRef(false);
+  const ended = useRef(false);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const fetchNewsFeed = useCallback(async (showSpinner: boolean) => {
+    if (inFlight.current || (!showSpinner && ended.current)) return;
+    inFlight.current = true;
+    setRefreshing(showSpinner);
+    try {
+      const page = await apiClient.toDay.listNewsLatest(nextPageParams(current.current));
+      if (!alive.current) return;
+      const added = newNewsOf(current.current, page);
+      ended.current = added.length === 0;
+      if (added.length > 0) {
+        current.current = [...current.current, ...added];
+        setFeed(current.current);
+      }
+    } catch (error) {
+      console.log(error);
+    } finally {
+      inFlight.current = false;
+      if (alive.current) setRefreshing(false);
+    }
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    void fetchNewsFeed(true);
+    setShouldRefresh(true);
+    setRefreshing(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (!alive.current) return;
+      setShouldRefresh(false);
+      setRefreshing(false);
+    }, REFRESH_PULSE_MS);
+    timers.current.add(timer);
+  }, [fetchNewsFeed]);
+
+  const onEndReached = useCallback(() => void fetchNewsFeed(false), [fetchNewsFeed]);
+
+  return { feed, refreshing, shouldRefresh, fetchNewsFeed, onRefresh, onEndReached };
+}

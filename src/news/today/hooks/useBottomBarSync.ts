@@ -1,0 +1,19 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect } from 'react';
+
+import { useBottomBar } from '@/core/hooks';
+
+/** Height of the bottom tab bar that lies over the tab screens; 0 outside the tabs. */
+export function useTabBarHeight(): number {
+  return useContext(BottomTabBarHeightContext) ?? 0;
+}
+
+/** Keeps the shared bottom-bar height equal to the tab bar's; answers the tab bar's height. */
+export function useBottomBarSync(): number {
+  const tabBarHeight = useTabBarHeight();
+  const { height, setHeight } = useBottomBar();
+  useEffect(() => {
+    if (height !== tabBarHeight) setHeight(tabBarHeight);
+  }, [height, setHeight, tabBarHeight]);
+  return tabBarHeight;
+}
