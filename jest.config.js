@@ -11,7 +11,7 @@ const app = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@react-native-firebase/.*|@react-native-google-signin/.*|@react-native-async-storage/.*|@dr.pogodin/.*|react-native-svg|styled-components|redux-persist))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@react-native-firebase/.*|@react-native-google-signin/.*|@react-native-async-storage/.*|@dr.pogodin/.*|react-native-svg|styled-components|redux-persist|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
   ],
 };
 

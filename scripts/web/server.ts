@@ -98,6 +98,8 @@ async function sendFile(
     'content-type': type,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
+  // Article pages run in an opaque-origin frame; their web fonts need a CORS answer.
+  if (type.startsWith('font/')) headers['access-control-allow-origin'] = '*';
   const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
   if (acceptsGzip && COMPRESSIBLE.test(type)) {
     const body = await gzipped(file);

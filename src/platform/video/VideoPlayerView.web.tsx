@@ -1,0 +1,2 @@
+// expo-video draws a <video> element in the browser, with the same props.
+export { VideoPlayerView } from './VideoPlayerView.native';
