@@ -5,7 +5,7 @@
 import { createPlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 
 // App stack.
-export const NewsDetailScreen = createPlaceholderScreen('NewsDetail', { frame: 'none' });
+export { NewsDetailScreen } from '@/news/detail/NewsDetailScreen';
 export { NewsByCategoryScreen } from '@/news/lists/NewsByCategoryScreen';
 export { ContactScreen } from '@/auth/screens/ContactScreen';
 export const SearchScreen = createPlaceholderScreen('SearchScreen', { ownBackButton: true });
@@ -35,7 +35,7 @@ export const SelectPublishers = createPlaceholderScreen('SelectPublishers');
 export { NewsByPublishers } from '@/news/lists/NewsByPublishers';
 
 // Tabs.
-export const ToDayScreen = createPlaceholderScreen('ToDay');
+export { ToDayScreen } from '@/news/today/ToDayScreen';
 export { ExploreScreen } from '@/news/explore/ExploreScreen';
 
 // "Banca" tab stack.
