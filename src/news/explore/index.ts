@@ -2,12 +2,7 @@
 export { ExploreScreen, EXPLORE_SCREEN_TRACE } from './ExploreScreen';
 export { ExploreSearchBox } from './components/ExploreSearchBox';
 export { ExplorePlaceholder } from './components/ExplorePlaceholder';
-export {
-  FEED_MIN_FOR_PAGING,
-  FEED_REFRESH_MS,
-  RenderFeed,
-  type RenderFeedProps,
-} from './components/RenderFeed';
+export { FEED_MIN_FOR_PAGING, RenderFeed, type RenderFeedProps } from './components/RenderFeed';
 export { TrendsTermsSection } from './components/TrendsTermsSection';
 export { PublisherRow, type PublisherRowProps } from './components/PublisherRow';
 export { PublisherButton, type PublisherButtonProps } from './components/PublisherButton';

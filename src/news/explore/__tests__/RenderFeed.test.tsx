@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { apiClient, type NewsSummary } from '@/client';
 import { newsItem, newsList } from '@/news/__fixtures__/news';
 import { renderStack } from '@/news/lists/__fixtures__/stackHarness';
-import { FEED_REFRESH_MS, RenderFeed } from '../components/RenderFeed';
+import { RenderFeed } from '../components/RenderFeed';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
 
@@ -125,17 +125,27 @@ describe('RenderFeed first page', () => {
 });
 
 describe('RenderFeed pull to refresh', () => {
-  it('shows the spinner for 3 s and leaves the news as they are', async () => {
-    jest.useFakeTimers();
+  const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+
+  it('replaces the list with a fresh first page', async () => {
     const spy = await renderFeed(newsList(5));
-    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    const answer = deferred<NewsSummary[]>();
+    spy.mockReturnValueOnce(answer.promise);
     act(() => refresh().props.onRefresh());
     expect(refresh().props.refreshing).toBe(true);
-    await act(async () => jest.advanceTimersByTime(FEED_REFRESH_MS - 1));
-    expect(refresh().props.refreshing).toBe(true);
-    await act(async () => jest.advanceTimersByTime(1));
+    expect(spy.mock.calls[1]).toEqual(['7']);
+    answer.resolve([newsItem('900')]);
+    await flush();
     expect(refresh().props.refreshing).toBe(false);
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(shownTitles()).toHaveLength(1);
+  });
+
+  it('keeps the news shown when the pull fails', async () => {
+    const spy = await renderFeed(newsList(5));
+    spy.mockRejectedValueOnce(new Error('offline'));
+    act(() => refresh().props.onRefresh());
+    await flush();
+    expect(refresh().props.refreshing).toBe(false);
     expect(shownTitles()).toHaveLength(5);
   });
 });

@@ -8,8 +8,6 @@ import { ListActivityIndicator } from '@/news/components/ListActivityIndicator';
 import { Box, CardPrimaryLandscapePlaceholder, resolveValue, useDesignTheme } from '@/ui';
 import { useTabBarHeight } from '../hooks/useTabBarHeight';
 
-/** A pull shows the refresh spinner this long; the feed is not asked again. */
-export const FEED_REFRESH_MS = 3000;
 /** A feed shorter than this has no further pages. */
 export const FEED_MIN_FOR_PAGING = 5;
 
@@ -48,13 +46,13 @@ export function RenderFeed({ id, contentContainerStyle }: RenderFeedProps) {
   const [loadingMore, setLoadingMore] = useState(false);
   const mounted = useRef(true);
   const pagingNow = useRef(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Only the latest pull may replace the list.
+  const refreshSeq = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
     };
   }, []);
 
@@ -98,13 +96,21 @@ export function RenderFeed({ id, contentContainerStyle }: RenderFeedProps) {
       });
   };
 
+  // A pull starts the feed over from its first page; a failed pull keeps what is shown.
   const onRefresh = () => {
+    const seq = ++refreshSeq.current;
     setRefreshing(true);
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-    }, FEED_REFRESH_MS);
+    apiClient.explore
+      .listNewsFromCategory(id)
+      .then(
+        (answer) => {
+          if (mounted.current && seq === refreshSeq.current && answer.length > 0) setList(answer);
+        },
+        (error: unknown) => console.error(error),
+      )
+      .finally(() => {
+        if (mounted.current && seq === refreshSeq.current) setRefreshing(false);
+      });
   };
 
   if (failed) return <ErrorScreen tryAgain={retry} />;
