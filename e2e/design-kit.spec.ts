@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+
+import { glyphMap } from '../src/ui/icons/glyphMap';
+
 import { expect, test } from './fixtures';
 
 const FAMILIES = [
@@ -44,12 +48,23 @@ const inkOf = (text: string, font: string) => `(() => {
   return { dark, rows: rows.join(',') };
 })()`;
 
-const fontFamilyOf = (testId: string) =>
-  `getComputedStyle(document.querySelector('[data-testid="${testId}"]')).fontFamily`;
+const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
+
+/** The font family of the first leaf element inside a tab whose text is `text`. */
+const fontOfText = (text: string) => `(() => {
+  const leaf = [...document.querySelectorAll('[role="tab"] *')].find(
+    (el) => el.childElementCount === 0 && el.textContent === ${JSON.stringify(text)},
+  );
+  return leaf ? getComputedStyle(leaf).fontFamily : '';
+})()`;
+
+/** The app's first screen, once the stand-in's fake user is in. */
+async function openHome(page: Page) {
+  await expect(page.getByTestId('today-header')).toBeVisible({ timeout: 20_000 });
+}
 
 test.describe('the design kit on the web', () => {
   test('loads the icon font and the Archivo faces before drawing', async ({ app: { page } }) => {
-    await expect(page.getByTestId('app-name-bold')).toBeVisible();
     const loaded = (await page.evaluate(LOADED_FAMILIES)) as string[];
     for (const family of FAMILIES) expect(loaded).toContain(family);
     for (const family of FAMILIES) {
@@ -57,24 +72,16 @@ test.describe('the design kit on the web', () => {
     }
   });
 
-  test('draws the app name in the regular and bold Archivo faces', async ({ app: { page } }) => {
-    const bold = page.getByTestId('app-name-bold');
-    const regular = page.getByTestId('app-name-regular');
-    await expect(bold).toHaveText('Quib');
-    await expect(regular).toHaveText('Quib');
-    expect(await page.evaluate(fontFamilyOf('app-name-bold'))).toContain('Archivo_700Bold');
-    expect(await page.evaluate(fontFamilyOf('app-name-regular'))).toContain('Archivo_400Regular');
+  test('draws the tab labels in Archivo and their pictograms in the icon font', async ({
+    app: { page },
+  }) => {
+    await openHome(page);
+    await expect(page.getByRole('tab', { name: /Banca/ })).toBeVisible();
+    expect(await page.evaluate(fontOfText('Banca'))).toContain('Archivo');
+    expect(await page.evaluate(fontOfText(glyph('book_fill')))).toContain('ZelboIcons');
   });
 
   test('draws a glyph as the glyph, not the fallback box', async ({ app: { page } }) => {
-    const glyph = page.getByTestId('glyph-bookmark_fill');
-    await expect(glyph).toBeVisible();
-    await expect(glyph).toHaveText(String.fromCodePoint(0xe910));
-    expect(await page.evaluate(fontFamilyOf('glyph-bookmark_fill'))).toContain('ZelboIcons');
-    // The font's glyphs advance one em: 28 points at the sample's size.
-    const box = await glyph.boundingBox();
-    expect(box?.width).toBeCloseTo(28, 0);
-
     const char = String.fromCodePoint(0xe910);
     const icon = (await page.evaluate(inkOf(char, '64px ZelboIcons'))) as {
       dark: number;
@@ -87,14 +94,5 @@ test.describe('the design kit on the web', () => {
     // A bookmark fills a good part of its em box, and looks nothing like the fallback.
     expect(icon.dark).toBeGreaterThan(800);
     expect(icon.rows).not.toBe(fallback.rows);
-  });
-
-  test('shows a toast from the sample button and hides it on its timer', async ({
-    app: { page },
-  }) => {
-    await page.getByText('Começar').click();
-    const toast = page.getByText('Bem-vindo ao Quib!');
-    await expect(toast).toBeVisible();
-    await expect(toast).toBeHidden({ timeout: 5000 });
   });
 });

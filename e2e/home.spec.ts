@@ -149,6 +149,8 @@ test.describe('a subscriber logged in by phone (Android build)', () => {
     await bookmark.click();
     await expect(page.getByText('Notícia salva!')).toBeVisible();
     await expect(bookmark).toHaveText(glyph('bookmark_fill'));
+    // Confirmation toasts go away on their own.
+    await expect(page.getByText('Notícia salva!')).toBeHidden({ timeout: 5000 });
 
     await bookmark.click();
     await expect(page.getByText('Notícia removida dos Favoritos.')).toBeVisible();
