@@ -8,7 +8,7 @@ import { createPlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 export { NewsDetailScreen } from '@/news/detail/NewsDetailScreen';
 export { NewsByCategoryScreen } from '@/news/lists/NewsByCategoryScreen';
 export { ContactScreen } from '@/auth/screens/ContactScreen';
-export const SearchScreen = createPlaceholderScreen('SearchScreen', { ownBackButton: true });
+export { SearchScreen } from '@/news/search/SearchScreen';
 export const EditionDetailScreen = createPlaceholderScreen('EditionDetail', {
   frame: 'none',
   ownBackButton: true,
@@ -25,7 +25,7 @@ export const ReadOnlineScreen = createPlaceholderScreen('ReadOnline', {
 export const InstitutionalScreen = createPlaceholderScreen('Institutional');
 export const PDFKitView = createPlaceholderScreen('PDFKitView', { frame: 'none' });
 export const NewspaperScreen = createPlaceholderScreen('Newspaper');
-export const TopTermsScreen = createPlaceholderScreen('TopTermsScreen');
+export { TopTermsScreen } from '@/news/topTerms/TopTermsScreen';
 export const PublishersContactScreen = createPlaceholderScreen('PublishersContact', {
   frame: 'plain',
 });
@@ -49,4 +49,4 @@ export const FavoriteScreen = createPlaceholderScreen('Favorites');
 export const DownloadScreen = createPlaceholderScreen('Downloads', { frame: 'ignoreOffline' });
 
 // The news stack that no navigator mounts.
-export const NewsScreen = createPlaceholderScreen('News');
+export { NewsScreen } from '@/news/feed/NewsScreen';

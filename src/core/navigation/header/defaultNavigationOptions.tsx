@@ -90,7 +90,11 @@ export function defaultNavigationOptions({
         route={props.route}
         slotLeft={leftSlot(props.route, navigation)}
         slotCenter={centerSlot(props.route)}
-        slotRight={rightSlot(props.route)}
+        // A screen may hand its own right element through its options.
+        slotRight={
+          rightSlot(props.route) ??
+          props.options.headerRight?.({ canGoBack: props.back !== undefined })
+        }
       />
     ),
   };

@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiClient, type NewsCategory } from '@/client';
+import { defaultNavigationOptions } from '@/core/navigation/header/defaultNavigationOptions';
+import { newsList } from '@/news/__fixtures__/news';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { NewsScreen } from '../NewsScreen';
+
+jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
+
+const Stack = createNativeStackNavigator();
+const flush = () => act(async () => undefined);
+const CATEGORIES: NewsCategory[] = [
+  { id: '4', name: 'Política' },
+  { id: '9', name: 'Esportes' },
+];
+
+function renderNewsScreen() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={defaultNavigationOptions}>
+        <Stack.Screen name="News" component={NewsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('NewsScreen', () => {
+  it('shows the placeholders until the categories arrive, and keeps them on a failure', async () => {
+    const categories = jest
+      .spyOn(apiClient.news, 'getNewsCategories')
+      .mockRejectedValue(new Error('offline'));
+    renderNewsScreen();
+    await flush();
+    expect(categories).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('news-category-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('news-feed-placeholder')).toBeTruthy();
+  });
+
+  it('draws one tab per category in capitals and builds a feed only once its tab is shown', async () => {
+    jest.spyOn(apiClient.news, 'getNewsCategories').mockResolvedValue(CATEGORIES);
+    const latest = jest.spyOn(apiClient.news, 'getLatest').mockResolvedValue(newsList(3));
+    renderNewsScreen();
+    await flush();
+
+    expect(screen.getByRole('tab', { name: 'Política' })).toBeTruthy();
+    // The tab view draws each label twice (one of them for measuring).
+    expect(screen.getAllByText('POLÍTICA').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('ESPORTES').length).toBeGreaterThan(0);
+    expect(latest.mock.calls.map(([query]) => query?.categoryId)).toEqual(['4']);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Esportes' }));
+    await flush();
+    expect(latest.mock.calls.map(([query]) => query?.categoryId)).toEqual(['4', '9']);
+  });
+
+  it('is titled "Notícias" and gives its route a right header element that opens the search', async () => {
+    jest.spyOn(apiClient.news, 'getNewsCategories').mockResolvedValue(CATEGORIES);
+    jest.spyOn(apiClient.news, 'getLatest').mockResolvedValue([]);
+    renderNewsScreen();
+    await flush();
+    expect(screen.getByText('Notícias')).toBeTruthy();
+
+    // A header that draws the route's right element, as the options hand it over.
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator
+          screenOptions={{
+            header: ({ options }) => <>{options.headerRight?.({ canGoBack: false })}</>,
+          }}
+        >
+          <Stack.Screen name="News" component={NewsScreen} />
+          <Stack.Screen name="SearchScreen">{() => <Text>busca aberta</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+    fireEvent.press(screen.getByLabelText('Buscar'));
+    await flush();
+    expect(screen.getByText('busca aberta')).toBeTruthy();
+  });
+});

@@ -1,0 +1,166 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
+
+import { apiClient, type NewsSummary } from '@/client';
+import { useTrailingDebounce } from '@/news/search/hooks/useTrailingDebounce';
+import { ActivityIndicator, Box, themeColor, useDesignTheme } from '@/ui';
+import {
+  FEED_PAGE_SIZE,
+  firstNewsOf,
+  lastNewsOf,
+  splitFeedPage,
+  type FeedSection,
+  type FeedSectionType,
+} from '../feedSections';
+import { useNewsWatcher } from '../hooks/useNewsWatcher';
+import { NewNewsButton } from './NewNewsButton';
+import { NewsFeedCarouselPlaceholder } from './placeholders';
+import { Section1, type SectionProps } from './Section1';
+import { Section2 } from './Section2';
+import { Section3 } from './Section3';
+
+/** The end of the list asks for the next page at most once per this many milliseconds. */
+export const FEED_END_DEBOUNCE_MS = 2000;
+
+export interface NewsFeedProps {
+  categoryId: string | number;
+}
+
+const SECTIONS: Record<FeedSectionType, (props: SectionProps) => ReactElement | null> = {
+  section_1: Section1,
+  section_2: Section2,
+  section_3: Section3,
+};
+
+const keyOf = (section: FeedSection) => section.key;
+const renderSection = ({ item }: ListRenderItemInfo<FeedSection>) => {
+  const Section = SECTIONS[item.type];
+  return <Section newsList={item.newsList} />;
+};
+
+/** The latest news of one category, in sections, paged on and polled for newer news. */
+export function NewsFeed({ categoryId }: NewsFeedProps) {
+  const theme = useDesignTheme();
+  const [sections, setSections] = useState<FeedSection[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const page = useRef(1);
+  const shown = useRef(sections);
+  shown.current = sections;
+  const list = useRef<FlatList<FeedSection>>(null);
+  useScrollToTop(list);
+
+  const fetchPage = useCallback(
+    (lastNewsId?: string): Promise<NewsSummary[]> =>
+      apiClient.news.getLatest({
+        categoryId,
+        pagination: { perPage: FEED_PAGE_SIZE, ...(lastNewsId ? { lastNewsId } : null) },
+      }),
+    [categoryId],
+  );
+
+  useEffect(() => {
+    let live = true;
+    fetchPage()
+      .then((news) => {
+        if (!live) return;
+        page.current = 1;
+        setSections(splitFeedPage(news, 1));
+      })
+      .catch((error: unknown) => console.log(error));
+    return () => {
+      live = false;
+    };
+  }, [fetchPage]);
+
+  const loadNextPage = useCallback(async () => {
+    const last = lastNewsOf(shown.current);
+    try {
+      const news = await fetchPage(last?.id);
+      page.current += 1;
+      const next = splitFeedPage(news, page.current);
+      setSections((current) => [...current, ...next]);
+    } catch (error) {
+      console.log(error);
+    }
+  }, [fetchPage]);
+  const onEndReached = useTrailingDebounce(() => void loadNextPage(), FEED_END_DEBOUNCE_MS);
+
+  const firstShownId = firstNewsOf(sections)?.id;
+  const watchNews = useCallback(async () => {
+    const news = await fetchPage();
+    const first = news[0];
+    return first !== undefined && first.id !== firstShownId ? news : undefined;
+  }, [fetchPage, firstShownId]);
+  const watcher = useNewsWatcher(watchNews);
+  const { clearUnseen } = watcher;
+
+  const refresh = useCallback(
+    async (given?: NewsSummary[]) => {
+      clearUnseen();
+      setRefreshing(true);
+      try {
+        const news = given ?? (await fetchPage());
+        page.current = 1;
+        setSections(splitFeedPage(news, 1));
+      } catch (error) {
+        console.log(error);
+      } finally {
+        setRefreshing(false);
+      }
+    },
+    [clearUnseen, fetchPage],
+  );
+
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        tintColor={themeColor(theme, 'on-background-color-secondary')}
+      />
+    ),
+    [refreshing, refresh, theme],
+  );
+
+  if (sections.length === 0) return <NewsFeedCarouselPlaceholder />;
+
+  return (
+    <Box flex={1}>
+      <FlatList
+        ref={list}
+        testID={`news-feed-${categoryId}`}
+        data={sections}
+        keyExtractor={keyOf}
+        renderItem={renderSection}
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews
+        windowSize={5}
+        initialNumToRender={3}
+        maxToRenderPerBatch={6}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => onEndReached.call()}
+        onMomentumScrollEnd={watcher.trackScrollEnd}
+        refreshControl={refreshControl}
+        ListFooterComponent={
+          <ActivityIndicator
+            size="large"
+            color="on-background-color-primary"
+            my="spacing-stack-nano"
+          />
+        }
+      />
+      {!refreshing && watcher.news.length > 0 ? (
+        <NewNewsButton
+          position="absolute"
+          width="100%"
+          alignItems="center"
+          mt="spacing-stack-nano"
+          scrollRef={list}
+          hidden={watcher.scrolledOutOfBounds}
+          onPress={() => void refresh(watcher.news)}
+        />
+      ) : null}
+    </Box>
+  );
+}

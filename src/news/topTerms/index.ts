@@ -1,0 +1,1 @@
+export { TopTermsScreen, type TopTermsScreenProps } from './TopTermsScreen';
