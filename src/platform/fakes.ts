@@ -1,23 +1,45 @@
 // The recording fakes that test/setup.ts puts in place of the device adapters.
+import { fakeAppleSignIn } from './appleSignIn/fake';
 import { fakeAttributionService } from './attribution/fake';
 import { fakeCrashReporter } from './crashReporter/fake';
+import { fakeGoogleSignIn } from './googleSignIn/fake';
 import { fakePerformanceMonitor } from './performance/fake';
 import { fakePushService } from './push/fake';
+import { fakeRatingPrompt } from './rating/fake';
+import { fakeSmsRetriever } from './smsRetriever/fake';
 import { fakeSplashScreen } from './splash/fake';
+import { fakeVideoPlayers } from './video/fake';
+import { fakeWebViews } from './webView/fake';
 
 export {
+  fakeAppleSignIn,
   fakeAttributionService,
   fakeCrashReporter,
+  fakeGoogleSignIn,
   fakePerformanceMonitor,
   fakePushService,
+  fakeRatingPrompt,
+  fakeSmsRetriever,
   fakeSplashScreen,
+  fakeVideoPlayers,
+  fakeWebViews,
 };
 
 /** Forgets every recorded call and emitted listener; call it in `beforeEach`. */
 export function resetPlatformFakes(): void {
-  fakeAttributionService.reset();
-  fakeCrashReporter.reset();
-  fakePerformanceMonitor.reset();
-  fakePushService.reset();
-  fakeSplashScreen.reset();
+  for (const fake of [
+    fakeAppleSignIn,
+    fakeAttributionService,
+    fakeCrashReporter,
+    fakeGoogleSignIn,
+    fakePerformanceMonitor,
+    fakePushService,
+    fakeRatingPrompt,
+    fakeSmsRetriever,
+    fakeSplashScreen,
+    fakeVideoPlayers,
+    fakeWebViews,
+  ]) {
+    fake.reset();
+  }
 }
