@@ -1,45 +1,15 @@
-import { startProgram, type Started } from './support/processes';
-import { expect, test as base, type Stack } from './fixtures';
+import { expect, test } from './fixtures';
 
-// The phone login on the Android-emulated build: the stand-in's web server is started here with
-// that platform and with the stand-in's origin trusted for partner landing pages.
-const test = base.extend<object, { stack: Stack }>({
-  stack: [
-    async ({}, use) => {
-      const started: Started[] = [];
-      try {
-        const backend = await startProgram(
-          'dev-backend/server.ts',
-          { DEV_BACKEND_PORT: '0' },
-          /dev-backend listening on (http:\/\/\S+)/,
-        );
-        started.push(backend);
-        const web = await startProgram(
-          'scripts/web/server.ts',
-          {
-            WEB_PORT: '0',
-            QUIB_API_ORIGIN: backend.url,
-            QUIB_WEB_PLATFORM: 'android',
-            QUIB_WEB_SETTINGS: JSON.stringify({ trustedLandingOrigins: [backend.url] }),
-          },
-          /web app listening on (http:\/\/\S+)/,
-        );
-        started.push(web);
-        await use({ backendUrl: backend.url, webUrl: web.url });
-      } finally {
-        await Promise.all(started.map((program) => program.stop()));
-      }
-    },
-    { scope: 'worker' },
-  ],
-});
-
+// The phone login on the Android-emulated build.
 const PHONE = '11987654321';
 
 test.describe('login by phone number and SMS code', () => {
   test('from the options to the app, and still logged in after a reload', async ({
-    app: { page },
+    startWebApp,
+    admin: _admin,
+    page,
   }) => {
+    await page.goto(await startWebApp({ webPlatform: 'android' }));
     await expect(page.getByText('Já tenho uma conta')).toBeVisible();
     // No free entry on Android.
     await expect(page.getByText('Entrar sem cadastro')).toHaveCount(0);
