@@ -5,9 +5,9 @@ import { adminRoutes, isAdminPath, isLoopbackAddress } from './admin';
 import { FILES_PREFIX, serveFile } from './files';
 import { corsHeaders, isPreflight } from './http/cors';
 import { HttpError, badRequest, errorReply, forbidden, json, notFound } from './http/reply';
-import { headerText, parseBody, parseMethod, parseTarget, readBody } from './http/request';
+import { headerText, parseMethod, parseTarget, requestContext } from './http/request';
 import { Router } from './http/router';
-import type { HttpMethod, Reply, RequestContext, Route } from './http/types';
+import type { HttpMethod, Reply, Route } from './http/types';
 import type { FaultAction } from './faults';
 import { isApiPath } from './routes/areas';
 import { VIEWER_PREFIX, servedRoutes } from './routes/served';
@@ -99,19 +99,7 @@ export function createApp(options: AppOptions) {
       const reply = errorReply(405, 'Método não permitido.');
       return { ...reply, headers: { ...reply.headers, allow: match.allowed.join(', ') } };
     }
-    const rawBody = await readBody(req);
-    const ctx: RequestContext = {
-      method,
-      path: target.path,
-      params: match.params,
-      query: target.query,
-      searchParams: target.searchParams,
-      headers: req.headers,
-      body: parseBody(rawBody, headerText(req.headers['content-type'])),
-      rawBody,
-      remoteAddress: req.socket.remoteAddress ?? '',
-      services,
-    };
+    const ctx = await requestContext(req, method, target, match.params, services);
     return match.route.handler(ctx);
   }
 

@@ -1,7 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
 import { HttpError, badRequest, errorReply } from './reply';
-import { HTTP_METHODS, type HttpMethod } from './types';
+import type { ServerServices } from '../services';
+import { HTTP_METHODS, type HttpMethod, type RequestContext } from './types';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -61,4 +62,27 @@ export function parseMethod(method: string | undefined): HttpMethod | undefined 
 
 export function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
+}
+
+/** Reads the body and builds what a route handler gets. */
+export async function requestContext(
+  req: IncomingMessage,
+  method: HttpMethod,
+  target: ParsedTarget,
+  params: Record<string, string>,
+  services: ServerServices,
+): Promise<RequestContext> {
+  const rawBody = await readBody(req);
+  return {
+    method,
+    path: target.path,
+    params,
+    query: target.query,
+    searchParams: target.searchParams,
+    headers: req.headers,
+    body: parseBody(rawBody, headerText(req.headers['content-type'])),
+    rawBody,
+    remoteAddress: req.socket.remoteAddress ?? '',
+    services,
+  };
 }

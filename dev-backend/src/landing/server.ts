@@ -3,13 +3,13 @@
  * loopback port, and a third party's pages on another, so that the app's origin checks are
  * exercised for real.
  */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
+import { closeServer, listen } from '../http/listen';
 import { HttpError, errorReply, html, json, notFound } from '../http/reply';
-import { parseBody, parseMethod, parseTarget, readBody, headerText } from '../http/request';
+import { parseMethod, parseTarget, requestContext } from '../http/request';
 import { Router, get, post } from '../http/router';
-import type { Reply, RequestContext, Route } from '../http/types';
+import type { Reply, Route } from '../http/types';
 import { landingLogin, landingPartner } from '../routes/auth';
 import type { ServerServices } from '../services';
 import { forgedBannerPage, forgedOfferPage, landingPage } from './pages';
@@ -70,19 +70,7 @@ async function handle(
   const target = parseTarget(req.url);
   const match = router.match(method, target.path);
   if (match.kind !== 'found') return notFound();
-  const rawBody = await readBody(req);
-  const ctx: RequestContext = {
-    method,
-    path: target.path,
-    params: match.params,
-    query: target.query,
-    searchParams: target.searchParams,
-    headers: req.headers,
-    body: parseBody(rawBody, headerText(req.headers['content-type'])),
-    rawBody,
-    remoteAddress: req.socket.remoteAddress ?? '',
-    services,
-  };
+  const ctx = await requestContext(req, method, target, match.params, services);
   return match.route.handler(ctx);
 }
 
@@ -104,23 +92,6 @@ function listener(routes: Route[], services: () => ServerServices | undefined) {
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   };
-}
-
-function listen(server: Server, port: number, host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve((server.address() as AddressInfo).port);
-    });
-  });
-}
-
-function closeServer(server: Server): Promise<void> {
-  return new Promise((resolve) => {
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
 }
 
 export interface LandingOptions {
