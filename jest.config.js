@@ -20,6 +20,7 @@ const node = {
   displayName: 'node',
   testEnvironment: 'node',
   roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
+  globalSetup: '<rootDir>/dev-backend/test/globalSetup.ts',
   transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
@@ -29,6 +30,7 @@ const integration = {
   testEnvironment: 'node',
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.integration.test.ts'],
+  globalSetup: node.globalSetup,
   moduleNameMapper: app.moduleNameMapper,
   transform: { '^.+\\.[jt]sx?$': node.transform['^.+\\.tsx?$'] },
   // The build-time variables of the app config resolve through an ESM module of expo.

@@ -25,7 +25,9 @@ const LOADED_FAMILIES = `(() => {
 })()`;
 
 /** Ink of a text drawn on a canvas in a font, as a short fingerprint of its pixels. */
-const inkOf = (text: string, font: string) => `(() => {
+const inkOf = (text: string, font: string) => `(async () => {
+  // A canvas never waits for a face: ask for it first, or a busy machine draws the fallback.
+  await document.fonts.load(${JSON.stringify(font)}, ${JSON.stringify(text)});
   const canvas = document.createElement('canvas');
   canvas.width = 80;
   canvas.height = 80;
