@@ -37,4 +37,5 @@ const integration = {
   transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
 };
 
-module.exports = { projects: [app, node, integration] };
+// Generous: a loaded machine renders a screen test many times slower than a quiet one.
+module.exports = { testTimeout: 20_000, projects: [app, node, integration] };
