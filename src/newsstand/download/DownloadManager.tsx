@@ -1,4 +1,83 @@
-/** The download worker's host, mounted at the root for the whole run, logged in or not. */
+import { useEffect, useRef } from 'react';
+
+import { useAppSelector, useAppStore } from '@/core/store/hooks';
+import { useDownloadQueue, useFileIndex } from '@/newsstand/store';
+import { fileAccess } from '@/platform/files';
+import { useToast } from '@/ui';
+import { EditionDownloadManager } from './EditionDownloadManager';
+
+export const DOWNLOAD_DONE_TOAST = 'Seu download foi concluído!';
+export const DOWNLOAD_DONE_TOAST_MS = 2000;
+
+/**
+ * The download worker: takes the queued editions one at a time and saves each one's PDF and
+ * cover. Mounted at the root for the whole run, logged in or not; draws nothing.
+ */
 export function DownloadManager() {
+  const store = useAppStore();
+  const queue = useAppSelector((state) => state.download.queue);
+  const active = useAppSelector((state) => state.download.active);
+  const { pullFromQueue, setProgress, finished } = useDownloadQueue();
+  const { indexFile } = useFileIndex(fileAccess);
+  const toast = useToast();
+  const currentJob = useRef<EditionDownloadManager | null>(null);
+
+  // What a job does when it ends, kept fresh without restarting the running job.
+  const onSaved = useRef<(job: EditionDownloadManager) => void>(() => undefined);
+  onSaved.current = (job) => {
+    finished(job.edition.id);
+    indexFile({ ...job.savedEditionsPath, done: true });
+    toast.show({ text: DOWNLOAD_DONE_TOAST, duration: DOWNLOAD_DONE_TOAST_MS });
+  };
+
+  // Every cancel request of the running download stops it. A stored request from an earlier
+  // run is not one.
+  useEffect(() => {
+    let seen = store.getState().download.cancelling;
+    return store.subscribe(() => {
+      const { cancelling } = store.getState().download;
+      if (cancelling === seen) return;
+      seen = cancelling;
+      currentJob.current?.cancel();
+    });
+  }, [store]);
+
+  useEffect(() => {
+    if (!active && queue.length > 0) pullFromQueue();
+  }, [queue, active, pullFromQueue]);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    let job: EditionDownloadManager;
+    try {
+      // The quality in force now, not when the edition was queued.
+      const quality = store.getState().modalDownloadQuality?.selectedOffLineQuality?.quality ?? '';
+      job = new EditionDownloadManager(active, setProgress, quality);
+    } catch (error) {
+      console.log('down manager cancel ', error);
+      return undefined;
+    }
+    currentJob.current = job;
+    let ended = false;
+    let mounted = true;
+    job
+      .start()
+      .then(() => {
+        ended = true;
+        if (mounted && job.savedEditionsPath.pdfPath) onSaved.current(job);
+      })
+      .catch((error: unknown) => {
+        ended = true;
+        console.log('down manager cancel ', error);
+      });
+    return () => {
+      mounted = false;
+      // The edition is no longer the active one (a cancel, even of an edition object that was
+      // cancelled before) or the worker went: its job must not save it.
+      if (!ended && !job.isCancelled) job.cancel();
+      if (currentJob.current === job) currentJob.current = null;
+    };
+  }, [active, setProgress, store]);
+
   return null;
 }

@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const APP_ID = 'cXVpYg==';
+const DONE = 'Seu download foi concluído!';
+
+interface WireEdition {
+  id: number;
+  date: string;
+  image_url: string;
+  covers: { uri: string; width: number }[];
+  pspdfkit_id: string;
+  low_pspdfkit_id: string;
+  high_pspdfkit_id: string;
+  publication_name: string;
+  publication_type: string;
+  file_url: string;
+  low_file_url: string;
+  high_file_url: string;
+}
+
+/** The newest magazine edition, in the shape the app keeps in its download queue. */
+async function queuedEdition(backendUrl: string) {
+  const headers = { appid: APP_ID };
+  const { token } = (await (
+    await fetch(`${backendUrl}/auth/v1/free-user`, { headers })
+  ).json()) as {
+    token: string;
+  };
+  const res = await fetch(`${backendUrl}/newsstand/v2/magazines/latests`, {
+    headers: { ...headers, authorization: `Bearer ${token}` },
+  });
+  const [wire] = (await res.json()) as WireEdition[];
+  return {
+    id: String(wire.id),
+    date: wire.date,
+    covers: [
+      ...wire.covers.map(({ uri, width }) => ({ uri, width })),
+      { uri: wire.image_url, width: -1 },
+    ],
+    pspdfkitId: wire.pspdfkit_id,
+    publicationName: wire.publication_name,
+    publicationType: wire.publication_type,
+    qualities: {
+      lowFileUrl: wire.low_file_url,
+      mediumFileUrl: wire.file_url,
+      highFileUrl: wire.high_file_url,
+      lowPspdfkitId: wire.low_pspdfkit_id,
+      mediumPspdfkitId: wire.pspdfkit_id,
+      highPspdfkitId: wire.high_pspdfkit_id,
+      dark: {},
+      light: {},
+    },
+  };
+}
+
+/** Puts the edition in the stored download queue before the app starts. */
+async function queueBeforeStart(page: Page, edition: unknown) {
+  const stored = {
+    download: JSON.stringify({
+      queue: [edition],
+      active: null,
+      progress: 0,
+      cancelling: null,
+      couldInit: false,
+    }),
+    modalDownloadQuality: JSON.stringify({
+      visible: false,
+      modalType: 'online',
+      selectedOffLineQuality: { index: 0, quality: 'quality_low' },
+      selectedOnlineReadingQuality: { index: 0, quality: 'quality_low' },
+      alreadyOpened: false,
+    }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  };
+  await page.addInitScript(`
+    if (!sessionStorage.getItem('quib-e2e-seeded')) {
+      sessionStorage.setItem('quib-e2e-seeded', '1');
+      localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(stored))});
+    }`);
+}
+
+const storedSlice = (page: Page, slice: string) =>
+  page.evaluate(`(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') || '{}');
+    return root[${JSON.stringify(slice)}] ? JSON.parse(root[${JSON.stringify(slice)}]) : null;
+  })()`) as Promise<Record<string, unknown> | null>;
+
+const savedFiles = (page: Page) =>
+  page.evaluate(`caches.open('quib-documents')
+    .then((cache) => cache.keys())
+    .then((keys) => keys.map((request) => decodeURIComponent(new URL(request.url).pathname)).sort())`) as Promise<
+    string[]
+  >;
+
+test('the worker downloads a queued edition in the chosen quality into the browser documents', async ({
+  page,
+  stack,
+  admin: _admin,
+}) => {
+  const edition = await queuedEdition(stack.backendUrl);
+  await queueBeforeStart(page, edition);
+  await page.goto(stack.webUrl);
+
+  await expect(page.getByText(DONE)).toBeVisible({ timeout: 15_000 });
+  const lowCover = `/cover-${edition.qualities.lowPspdfkitId}.png`;
+  expect(await savedFiles(page)).toEqual([`/${edition.id}.pdf`, lowCover].sort());
+  await expect
+    .poll(async () => (await storedSlice(page, 'file'))?.editions)
+    .toEqual([
+      {
+        imagePath: lowCover,
+        pdfPath: `/${edition.id}.pdf`,
+        id: edition.id,
+        publicationName: edition.publicationName,
+        publicationType: 'magazine',
+        done: true,
+      },
+    ]);
+  await expect.poll(async () => (await storedSlice(page, 'download'))?.active).toBeNull();
+  // The saved PDF is the low-quality file, whole.
+  const [saved, served] = await Promise.all([
+    page.evaluate(`caches.open('quib-documents')
+      .then((cache) => cache.match('https://documents.quib.invalid/${edition.id}.pdf'))
+      .then((reply) => reply.blob()).then((blob) => blob.size)`),
+    fetch(edition.qualities.lowFileUrl).then(async (res) => (await res.arrayBuffer()).byteLength),
+  ]);
+  expect(saved).toBe(served);
+  // The toast goes after its 2 s.
+  await expect(page.getByText(DONE)).toHaveCount(0, { timeout: 5_000 });
+});
+
+test('a PDF the server does not serve leaves the edition active, with no record and no toast', async ({
+  page,
+  stack,
+  admin,
+}) => {
+  const edition = await queuedEdition(stack.backendUrl);
+  const pdfPath = new URL(edition.qualities.lowFileUrl).pathname;
+  await admin('faults', { path: pdfPath, status: 503, times: 1 });
+  await queueBeforeStart(page, edition);
+  await page.goto(stack.webUrl);
+
+  await expect
+    .poll(
+      async () => ((await storedSlice(page, 'download'))?.active as { id?: string } | null)?.id,
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe(edition.id);
+  await expect
+    .poll(async () => {
+      const res = await fetch(`${stack.backendUrl}/__admin/faults`);
+      const { faults } = (await res.json()) as { faults: unknown[] };
+      return faults.length;
+    })
+    .toBe(0);
+  // Time for a wrongly taken error page to be saved and announced.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(DONE)).toHaveCount(0);
+  expect(await savedFiles(page)).not.toContain(`/${edition.id}.pdf`);
+  expect((await storedSlice(page, 'file'))?.editions ?? []).toEqual([]);
+});

@@ -1,0 +1,223 @@
+import { apiClient, type Edition, type EditionQualities } from '@/client';
+import { getBestCover } from '@/core/utils';
+import { fileAccess, fileLocation, type FileAccess, type TransferHandle } from '@/platform/files';
+import type { SavedEdition } from '@/newsstand/store';
+
+/** The cover is picked for a card this many layout units wide. */
+export const COVER_WIDTH = 200;
+/** Progress reaches the store only after this long without a newer report. */
+export const PROGRESS_DEBOUNCE_MS = 50;
+
+interface QualityFiles {
+  fileUrl: (qualities: EditionQualities) => string | undefined;
+  pspdfkitId: (qualities: EditionQualities) => string | undefined;
+}
+
+const QUALITY_FILES: Record<string, QualityFiles> = {
+  quality_low: { fileUrl: (q) => q.lowFileUrl, pspdfkitId: (q) => q.lowPspdfkitId },
+  quality_medium: { fileUrl: (q) => q.mediumFileUrl, pspdfkitId: (q) => q.mediumPspdfkitId },
+  quality_high: { fileUrl: (q) => q.highFileUrl, pspdfkitId: (q) => q.highPspdfkitId },
+};
+
+const qualityFiles = (quality: string): QualityFiles | undefined =>
+  Object.prototype.hasOwnProperty.call(QUALITY_FILES, quality) ? QUALITY_FILES[quality] : undefined;
+
+/** The PDF address of an edition in a quality; none for an unknown quality or a missing file. */
+export function pdfUrlFor(edition: Edition, quality: string): string | undefined {
+  return qualityFiles(quality)?.fileUrl(edition.qualities ?? {}) || undefined;
+}
+
+/**
+ * The id that names the cover file: the quality's PSPDFKit id, else the edition's own, else the
+ * edition id, so that two saved editions never share a cover file.
+ */
+export function coverIdFor(edition: Edition, quality: string): string {
+  const byQuality = qualityFiles(quality)?.pspdfkitId(edition.qualities ?? {});
+  return byQuality || edition.pspdfkitId || `edition-${edition.id}`;
+}
+
+/** The extension of a file address: after its last ".", before any "?" or "#". */
+export function getFileExtension(url: string): string {
+  const bare = url.split(/[?#]/, 1)[0];
+  return bare.slice(bare.lastIndexOf('.') + 1).trim();
+}
+
+/** A trailing debounce that passes on the newest value only. */
+function debounceLatest<T>(fn: (value: T) => void, ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let latest: T;
+  const run = () => {
+    timer = undefined;
+    fn(latest);
+  };
+  return {
+    call(value: T) {
+      latest = value;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(run, ms);
+    },
+    /** Passes on a waiting value now. */
+    flush() {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      run();
+    },
+    /** Drops a waiting value. */
+    cancel() {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}
+
+async function succeeded(transfer: TransferHandle): Promise<void> {
+  const { statusCode } = await transfer.completion;
+  // A reply other than 2xx is an error page, not the file that was asked for.
+  if (statusCode !== undefined && (statusCode < 200 || statusCode > 299)) {
+    throw new Error(`The server answered ${statusCode}`);
+  }
+}
+
+export interface EditionDownloadDeps {
+  files: FileAccess;
+  sendDownloadEvent: (id: string) => Promise<unknown>;
+  log: (message: string, detail?: unknown) => void;
+}
+
+const defaultDeps = (): EditionDownloadDeps => ({
+  files: fileAccess,
+  sendDownloadEvent: (id) => apiClient.newsstand.sendDownloadEvent(id),
+  log: console.log,
+});
+
+/**
+ * One download of one edition: its PDF in the quality given, started at once, and its cover
+ * beside it. `savedEditionsPath.pdfPath` is set only when the PDF came down and the job was not
+ * cancelled.
+ */
+export class EditionDownloadManager {
+  readonly savedEditionsPath: SavedEdition;
+  readonly relativePDFPath: string;
+  downloadConfig: TransferHandle | undefined;
+
+  private readonly deps: EditionDownloadDeps;
+  private readonly progress: ReturnType<typeof debounceLatest<number>>;
+  private readonly configured: Promise<void>;
+  private cancelled = false;
+
+  constructor(
+    readonly edition: Edition,
+    readonly progressCallback: (fraction: number) => void,
+    readonly quality: string,
+    deps: Partial<EditionDownloadDeps> = {},
+  ) {
+    this.deps = { ...defaultDeps(), ...deps };
+    this.progress = debounceLatest(progressCallback, PROGRESS_DEBOUNCE_MS);
+    this.savedEditionsPath = {
+      imagePath: '',
+      pdfPath: '',
+      id: edition.id,
+      publicationName: edition.publicationName ?? '',
+      publicationType: edition.publicationType ?? '',
+      done: false,
+    };
+    this.relativePDFPath = `/${edition.id}.pdf`;
+    this.deps.sendDownloadEvent(edition.id).catch((error: unknown) => {
+      this.deps.log('download event not sent =>', error);
+    });
+    this.configured = this.configPDFDownlaod();
+  }
+
+  get isCancelled(): boolean {
+    return this.cancelled;
+  }
+
+  async start(): Promise<void> {
+    try {
+      await this.downloadCover();
+      await this.downloadPDF();
+    } catch (error) {
+      this.deps.log('download error =>', error);
+    }
+    if (this.cancelled) this.savedEditionsPath.pdfPath = '';
+  }
+
+  cancel(): void {
+    this.cancelled = true;
+    this.progress.cancel();
+    if (!this.downloadConfig) return;
+    this.deps.log('stop download =>', this.downloadConfig.jobId);
+    this.deps.files.stopDownload(this.downloadConfig.jobId);
+  }
+
+  async configPDFDownlaod(): Promise<void> {
+    try {
+      const fromUrl = pdfUrlFor(this.edition, this.quality);
+      if (!fromUrl) throw new Error(`No PDF file for the quality ${this.quality}`);
+      const toFile = fileLocation(this.relativePDFPath, this.deps.files);
+      // The id comes from the server: it may not name a place outside the documents directory.
+      if (toFile === null) throw new Error(`Edition id unfit for a file name: ${this.edition.id}`);
+      this.downloadConfig = this.downloadFile(fromUrl, toFile, (fraction) => {
+        if (!this.cancelled) this.progress.call(fraction);
+      });
+      // Its end is read once the cover is in; a failure before then is no stray rejection.
+      this.downloadConfig.completion.catch(() => undefined);
+    } catch (error) {
+      this.deps.log('error config download =>', error);
+    }
+  }
+
+  async downloadCover(): Promise<void> {
+    try {
+      const url = getBestCover(this.edition.covers, COVER_WIDTH);
+      if (!url) throw new Error('The edition has no cover address');
+      const relativePath = `/cover-${coverIdFor(this.edition, this.quality)}.${this.getFileExtension(url)}`;
+      const toFile = fileLocation(relativePath, this.deps.files);
+      if (toFile === null) throw new Error(`Cover address unfit for a file name: ${url}`);
+      await succeeded(this.downloadFile(url, toFile));
+      this.savedEditionsPath.imagePath = relativePath;
+    } catch (error) {
+      this.deps.log('saved cover error =>', error);
+    }
+  }
+
+  async downloadPDF(): Promise<void> {
+    await this.configured;
+    const transfer = this.downloadConfig;
+    if (transfer) {
+      try {
+        await succeeded(transfer);
+        this.progress.flush();
+        this.savedEditionsPath.pdfPath = this.relativePDFPath;
+      } catch (error) {
+        this.progress.flush();
+        this.deps.log('saved PDF error =>', error);
+      }
+    }
+    if (this.cancelled) this.savedEditionsPath.pdfPath = '';
+  }
+
+  getFileExtension(url: string): string {
+    return getFileExtension(url);
+  }
+
+  downloadFile(
+    fromUrl: string,
+    toFile: string,
+    progress?: (fraction: number) => void,
+  ): TransferHandle {
+    return this.deps.files.downloadFile({
+      fromUrl,
+      toFile,
+      background: true,
+      discretionary: true,
+      cacheable: true,
+      progress: progress
+        ? ({ bytesWritten, contentLength }) => {
+            // Without an announced length there is no share to show.
+            if (contentLength > 0) progress(Math.min(1, Math.max(0, bytesWritten / contentLength)));
+          }
+        : undefined,
+    });
+  }
+}

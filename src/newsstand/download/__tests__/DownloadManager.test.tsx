@@ -1,0 +1,229 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { apiClient } from '@/client';
+import type { RootState } from '@/core/store';
+import { makeEdition } from '@/newsstand/store/__fixtures__/records';
+import {
+  DOWNLOAD_INITIAL_STATE,
+  MODAL_DOWNLOAD_QUALITY_INITIAL_STATE,
+  downloadQueueOperations,
+  modalDownloadQualityActions,
+  type DownloadState,
+} from '@/newsstand/store';
+import { fakeFileAccess as files, resetPlatformFakes } from '@/platform/fakes';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { DownloadManager } from '../DownloadManager';
+
+const DOCS = '/fake/documents';
+const DONE = 'Seu download foi concluído!';
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+const pdf = (id: string) => files.transferTo(`/${id}.pdf`);
+const cover = (id: string) =>
+  files.transfers.findLast((t) => t.request.fromUrl.startsWith(`https://img.example/${id}-`));
+
+/** Brings one edition's PDF and cover down. */
+async function complete(id: string) {
+  act(() => files.complete(cover(id)!.jobId));
+  act(() => files.complete(pdf(id)!.jobId));
+  await settle();
+}
+
+let sendDownloadEvent: jest.SpyInstance;
+
+function mount(download: Partial<DownloadState> = {}, quality = 'quality_low') {
+  const preloadedState: Partial<RootState> = {
+    download: { ...DOWNLOAD_INITIAL_STATE, ...download },
+    modalDownloadQuality: {
+      ...MODAL_DOWNLOAD_QUALITY_INITIAL_STATE,
+      selectedOffLineQuality: { index: 0, quality: quality as 'quality_low' },
+    },
+  };
+  const view = renderWithProviders(<DownloadManager />, { preloadedState });
+  const { store } = view;
+  const queue = downloadQueueOperations(store.dispatch, () => store.getState().download);
+  return { ...view, queue };
+}
+
+const a = makeEdition('1');
+const b = makeEdition('2');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPlatformFakes();
+  sendDownloadEvent = jest
+    .spyOn(apiClient.newsstand, 'sendDownloadEvent')
+    .mockResolvedValue(undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('DownloadManager', () => {
+  it('downloads the queued editions one after the other and saves each', async () => {
+    const { store } = mount({ queue: [a, b] });
+    await settle();
+    expect(store.getState().download).toMatchObject({ active: a, queue: [b] });
+    expect(sendDownloadEvent.mock.calls).toEqual([['1']]);
+    // The second waits while the first runs.
+    expect(pdf('2')).toBeUndefined();
+
+    await complete('1');
+
+    expect(store.getState().file.editions).toEqual([
+      {
+        imagePath: '/cover-pspdf-1-low.jpg',
+        pdfPath: '/1.pdf',
+        id: '1',
+        publicationName: 'Publicação 1',
+        publicationType: 'magazine',
+        done: true,
+      },
+    ]);
+    expect(screen.getByText(DONE)).toBeTruthy();
+    expect(store.getState().download).toMatchObject({ active: b, queue: [], progress: 0 });
+    expect(pdf('2')!.request.toFile).toBe(`${DOCS}/2.pdf`);
+    expect(sendDownloadEvent.mock.calls).toEqual([['1'], ['2']]);
+
+    await complete('2');
+    expect(store.getState().file.editions.map((e) => e.id)).toEqual(['2', '1']);
+    expect(screen.getAllByText(DONE)).toHaveLength(2);
+    expect(store.getState().download.active).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText(DONE)).toBeNull();
+  });
+
+  it('shows the PDF progress in the queue, debounced by 50 ms', async () => {
+    const { store } = mount({ queue: [a] });
+    await settle();
+    const { jobId } = pdf('1')!;
+    act(() => {
+      files.progress(jobId, 250, 1000);
+      files.progress(jobId, 500, 1000);
+      jest.advanceTimersByTime(49);
+    });
+    expect(store.getState().download.progress).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().download.progress).toBe(0.5);
+  });
+
+  it('uses the download quality in force when the edition starts, not when it was queued', async () => {
+    const { store } = mount({ queue: [a, b] }, 'quality_low');
+    await settle();
+    act(() => {
+      store.dispatch(
+        modalDownloadQualityActions.selectOffLineQuality({ index: 2, quality: 'quality_high' }),
+      );
+    });
+    await complete('1');
+    expect(pdf('1')!.request.fromUrl).toBe('https://files.example/1-low.pdf');
+    expect(store.getState().file.editions[0].imagePath).toBe('/cover-pspdf-1-low.jpg');
+    expect(pdf('2')!.request.fromUrl).toBe('https://files.example/2-high.pdf');
+    expect(cover('2')!.request.toFile).toBe(`${DOCS}/cover-pspdf-2-high.jpg`);
+  });
+
+  it('keeps an edition without a file in the quality active until it is cancelled', async () => {
+    const lacking = makeEdition('1', {
+      qualities: { ...a.qualities, highFileUrl: '' },
+    });
+    const { store, queue } = mount({ queue: [lacking, b] }, 'quality_high');
+    await settle();
+    act(() => files.complete(cover('1')!.jobId));
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('error config download =>', expect.any(Error));
+    expect(store.getState().download).toMatchObject({ active: lacking, queue: [b] });
+    expect(store.getState().file.editions).toEqual([]);
+    expect(screen.queryByText(DONE)).toBeNull();
+
+    act(() => queue.cancel(lacking));
+    await settle();
+    expect(store.getState().download.active).toBe(b);
+    expect(pdf('2')).toBeDefined();
+  });
+
+  it('saves an edition whose cover failed, without a picture, and says so', async () => {
+    const { store } = mount({ queue: [a] });
+    await settle();
+    act(() => files.fail(cover('1')!.jobId));
+    act(() => files.complete(pdf('1')!.jobId));
+    await settle();
+    expect(store.getState().file.editions[0]).toMatchObject({ imagePath: '', pdfPath: '/1.pdf' });
+    expect(screen.getByText(DONE)).toBeTruthy();
+  });
+
+  it('stops the PDF when cancelled during the cover, saves nothing and starts the next', async () => {
+    const { store, queue } = mount({ queue: [a, b] });
+    await settle();
+    const first = pdf('1')!;
+    act(() => queue.cancel(a));
+    expect(files.stopped).toEqual([first.jobId]);
+    expect(first.state).toBe('stopped');
+    await settle();
+    expect(store.getState().download.active).toBe(b);
+    // The old cover still lands; it makes no record.
+    act(() => files.complete(cover('1')!.jobId));
+    await settle();
+    expect(store.getState().file.editions).toEqual([]);
+    expect(screen.queryByText(DONE)).toBeNull();
+    expect(pdf('2')!.state).toBe('running');
+  });
+
+  it('saves nothing when cancelled after the PDF came and before the cover', async () => {
+    const { store, queue } = mount({ queue: [a] });
+    await settle();
+    act(() => files.complete(pdf('1')!.jobId));
+    await settle();
+    act(() => queue.cancel(a));
+    act(() => files.complete(cover('1')!.jobId));
+    await settle();
+    expect(store.getState().file.editions).toEqual([]);
+    expect(screen.queryByText(DONE)).toBeNull();
+    expect(store.getState().download).toMatchObject({ active: null, progress: 0 });
+  });
+
+  it('stops a second run of the same edition when it is cancelled again', async () => {
+    const { queue } = mount({ queue: [a] });
+    await settle();
+    act(() => queue.cancel(a));
+    act(() => queue.addToQueue(a));
+    await settle();
+    const second = pdf('1')!;
+    expect(second.state).toBe('running');
+    act(() => queue.cancel(a));
+    expect(second.state).toBe('stopped');
+  });
+
+  it('runs the active edition again from the start after a restart', async () => {
+    const { store } = mount(
+      { active: a, progress: 0.4, cancelling: a, queue: [b] },
+      'quality_medium',
+    );
+    await settle();
+    // A stored cancel request stops nothing.
+    expect(files.stopped).toEqual([]);
+    expect(sendDownloadEvent.mock.calls).toEqual([['1']]);
+    expect(pdf('1')!.request.fromUrl).toBe('https://files.example/1-medium.pdf');
+    expect(store.getState().download.progress).toBe(0.4);
+    act(() => {
+      files.progress(pdf('1')!.jobId, 100, 1000);
+      jest.advanceTimersByTime(50);
+    });
+    expect(store.getState().download.progress).toBe(0.1);
+    await complete('1');
+    expect(store.getState().file.editions[0].pdfPath).toBe('/1.pdf');
+    expect(store.getState().download.active).toBe(b);
+  });
+
+  it('stops the running transfer when the worker goes', async () => {
+    const { unmount } = mount({ queue: [a] });
+    await settle();
+    unmount();
+    expect(pdf('1')!.state).toBe('stopped');
+  });
+});

@@ -1,0 +1,258 @@
+import type { Edition } from '@/client';
+import { makeEdition } from '@/newsstand/store/__fixtures__/records';
+import { createFakeFileAccess, type FakeFileAccess } from '@/platform/files/fake';
+import { EditionDownloadManager, getFileExtension } from '../EditionDownloadManager';
+
+const DOCS = '/fake/documents';
+
+// The settled transfers' callbacks run a few promise steps later.
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+let files: FakeFileAccess;
+let log: jest.Mock;
+let sendDownloadEvent: jest.Mock;
+let progress: jest.Mock;
+
+function createJob(edition: Edition = makeEdition('7'), quality = 'quality_low') {
+  const job = new EditionDownloadManager(edition, progress, quality, {
+    files,
+    log,
+    sendDownloadEvent,
+  });
+  const ended = job.start();
+  return { job, ended };
+}
+
+const pdf = (id = '7') => files.transferTo(`/${id}.pdf`)!;
+const cover = () => files.transfers.find((t) => t.request.toFile.includes('/cover-'))!;
+const logged = (text: string) => log.mock.calls.filter(([message]) => message === text);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  files = createFakeFileAccess();
+  log = jest.fn();
+  sendDownloadEvent = jest.fn().mockResolvedValue(undefined);
+  progress = jest.fn();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('EditionDownloadManager', () => {
+  it.each([
+    ['quality_low', 'https://files.example/7-low.pdf', '/cover-pspdf-7-low.jpg'],
+    ['quality_medium', 'https://files.example/7-medium.pdf', '/cover-pspdf-7.jpg'],
+    ['quality_high', 'https://files.example/7-high.pdf', '/cover-pspdf-7-high.jpg'],
+  ])(
+    'saves the %s PDF and the cover named after its PSPDFKit id',
+    async (quality, url, coverPath) => {
+      const edition = makeEdition('7', { publicationType: 'newspaper' });
+      const job = new EditionDownloadManager(edition, progress, quality, {
+        files,
+        log,
+        sendDownloadEvent,
+      });
+      // The PDF transfer and the event go out when the job is made, before it is started.
+      expect(sendDownloadEvent.mock.calls).toEqual([['7']]);
+      expect(files.requests).toEqual([
+        expect.objectContaining({
+          fromUrl: url,
+          toFile: `${DOCS}/7.pdf`,
+          background: true,
+          discretionary: true,
+          cacheable: true,
+        }),
+      ]);
+      const ended = job.start();
+      await settle();
+      // The cover nearest to 200 units on a 2x screen, beside the running PDF transfer.
+      expect(cover().request).toMatchObject({
+        fromUrl: 'https://img.example/7-300.jpg',
+        toFile: `${DOCS}${coverPath}`,
+      });
+      expect(cover().request.progress).toBeUndefined();
+      files.complete(pdf().jobId);
+      files.complete(cover().jobId);
+      await ended;
+      expect(job.savedEditionsPath).toEqual({
+        imagePath: coverPath,
+        pdfPath: '/7.pdf',
+        id: '7',
+        publicationName: 'Publicação 7',
+        publicationType: 'newspaper',
+        done: false,
+      });
+    },
+  );
+
+  it('addresses the files by URI where the platform does', async () => {
+    files.useFileUri = true;
+    createJob();
+    await settle();
+    expect(files.requests.map((r) => r.toFile)).toEqual([
+      `file://${DOCS}/7.pdf`,
+      `file://${DOCS}/cover-pspdf-7-low.jpg`,
+    ]);
+  });
+
+  it('passes on only the newest progress, 50 ms after the last report', () => {
+    createJob();
+    files.progress(pdf().jobId, 100, 1000);
+    jest.advanceTimersByTime(40);
+    files.progress(pdf().jobId, 300, 1000);
+    jest.advanceTimersByTime(49);
+    expect(progress).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(progress.mock.calls).toEqual([[0.3]]);
+    // A report without an announced length has no share to show.
+    files.progress(pdf().jobId, 500, -1);
+    jest.advanceTimersByTime(100);
+    expect(progress.mock.calls).toEqual([[0.3]]);
+  });
+
+  it('passes on a waiting report when the PDF ends, so none arrives after the job', async () => {
+    const { ended } = createJob();
+    await settle();
+    files.progress(pdf().jobId, 1000, 1000);
+    files.complete(pdf().jobId);
+    files.complete(cover().jobId);
+    await ended;
+    expect(progress.mock.calls).toEqual([[1]]);
+    jest.advanceTimersByTime(100);
+    expect(progress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an unknown quality', makeEdition('7'), 'quality_ultra'],
+    [
+      'a quality the edition lacks',
+      makeEdition('7', { qualities: { dark: {}, light: {} } }),
+      'quality_high',
+    ],
+  ])('starts no PDF transfer for %s and ends without a PDF', async (_case, edition, quality) => {
+    const { job, ended } = createJob(edition, quality);
+    expect(logged('error config download =>')).toHaveLength(1);
+    expect(job.downloadConfig).toBeUndefined();
+    await settle();
+    files.complete(cover().jobId);
+    await ended;
+    expect(job.savedEditionsPath.pdfPath).toBe('');
+  });
+
+  it("names the cover after the edition's own id for a quality without one", async () => {
+    createJob(makeEdition('7'), 'quality_ultra');
+    await settle();
+    expect(cover().request.toFile).toBe(`${DOCS}/cover-pspdf-7.jpg`);
+  });
+
+  it('refuses an edition id that would put the PDF outside the documents directory', async () => {
+    const { job, ended } = createJob(makeEdition('../../Library/Preferences/app'));
+    expect(logged('error config download =>')).toHaveLength(1);
+    expect(files.requests.some((r) => r.toFile.endsWith('.pdf'))).toBe(false);
+    await settle();
+    files.transfers.filter((t) => t.state === 'running').forEach((t) => files.complete(t.jobId));
+    await ended;
+    expect(job.savedEditionsPath.pdfPath).toBe('');
+  });
+
+  it('logs a request refused before it starts', async () => {
+    files.refuseNext(new Error('Invalid value for property `fromUrl`'));
+    const { job } = createJob();
+    expect(logged('error config download =>')).toEqual([
+      ['error config download =>', new Error('Invalid value for property `fromUrl`')],
+    ]);
+    expect(job.downloadConfig).toBeUndefined();
+  });
+
+  it.each([
+    ['fails', (t: number) => files.fail(t)],
+    ['answers 404', (t: number) => files.complete(t, { statusCode: 404 })],
+  ])('saves the PDF without a cover when the cover transfer %s', async (_case, endCover) => {
+    const { job, ended } = createJob();
+    await settle();
+    endCover(cover().jobId);
+    await settle();
+    files.complete(pdf().jobId);
+    await ended;
+    expect(logged('saved cover error =>')).toHaveLength(1);
+    expect(job.savedEditionsPath).toMatchObject({ imagePath: '', pdfPath: '/7.pdf' });
+  });
+
+  it.each([
+    ['no cover at all', makeEdition('7', { covers: [] })],
+    [
+      'a cover address without an extension',
+      makeEdition('7', { covers: [{ uri: 'https://img.example/capa', width: 300 }] }),
+    ],
+  ])('saves the PDF without a cover for %s', async (_case, edition) => {
+    const { job, ended } = createJob(edition);
+    await settle();
+    expect(files.transfers).toHaveLength(1);
+    files.complete(pdf().jobId);
+    await ended;
+    expect(logged('saved cover error =>')).toHaveLength(1);
+    expect(job.savedEditionsPath).toMatchObject({ imagePath: '', pdfPath: '/7.pdf' });
+  });
+
+  it.each([
+    ['fails', (t: number) => files.fail(t)],
+    ['answers 403', (t: number) => files.complete(t, { statusCode: 403 })],
+  ])('ends without a PDF when its transfer %s', async (_case, endPdf) => {
+    const { job, ended } = createJob();
+    await settle();
+    files.complete(cover().jobId);
+    endPdf(pdf().jobId);
+    await ended;
+    expect(logged('saved PDF error =>')).toHaveLength(1);
+    expect(job.savedEditionsPath.pdfPath).toBe('');
+  });
+
+  it('stops the PDF transfer when cancelled while the cover comes, and saves nothing', async () => {
+    const { job, ended } = createJob();
+    await settle();
+    files.progress(pdf().jobId, 100, 1000);
+    job.cancel();
+    expect(files.stopped).toEqual([pdf().jobId]);
+    expect(log).toHaveBeenCalledWith('stop download =>', pdf().jobId);
+    // The cover transfer goes on.
+    expect(cover().state).toBe('running');
+    files.complete(cover().jobId);
+    await ended;
+    expect(job.savedEditionsPath.pdfPath).toBe('');
+    jest.advanceTimersByTime(100);
+    expect(progress).not.toHaveBeenCalled();
+  });
+
+  it('saves nothing when cancelled after the PDF came but before the cover', async () => {
+    const { job, ended } = createJob();
+    await settle();
+    files.complete(pdf().jobId);
+    await settle();
+    job.cancel();
+    files.complete(cover().jobId);
+    await ended;
+    expect(job.savedEditionsPath.pdfPath).toBe('');
+  });
+
+  it('goes on whatever the download event does', async () => {
+    sendDownloadEvent.mockRejectedValue(new Error('503'));
+    const { job, ended } = createJob();
+    await settle();
+    files.complete(cover().jobId);
+    files.complete(pdf().jobId);
+    await ended;
+    expect(job.savedEditionsPath.pdfPath).toBe('/7.pdf');
+  });
+});
+
+describe('getFileExtension', () => {
+  it.each([
+    ['https://img.example/a/cover.jpg', 'jpg'],
+    ['https://img.example/cover.png?size=300&v=1.2', 'png'],
+    ['https://img.example/cover.webp#top', 'webp'],
+    ['https://img.example/cover.JPEG ', 'JPEG'],
+    ['https://img.example/archive.tar.gz', 'gz'],
+  ])('%p gives %p', (url, extension) => {
+    expect(getFileExtension(url)).toBe(extension);
+  });
+});

@@ -1,0 +1,190 @@
+import {
+  BROWSER_DOCUMENTS_DIRECTORY as DOCS,
+  cacheStorageShelf,
+  createBrowserFileAccess,
+} from '../browserFiles';
+import type { TransferProgress } from '../types';
+
+/** Cache Storage in memory: one map of request URLs to responses per cache name. */
+function memoryCaches() {
+  const stores = new Map<string, Map<string, Response>>();
+  const cache = (name: string) => {
+    if (!stores.has(name)) stores.set(name, new Map());
+    const entries = stores.get(name)!;
+    return {
+      put: async (key: string, response: Response) => {
+        entries.set(key, response);
+      },
+      match: async (key: string) => entries.get(key)?.clone(),
+      delete: async (key: string) => entries.delete(key),
+    };
+  };
+  return {
+    storage: { open: async (name: string) => cache(name) } as unknown as CacheStorage,
+    keys: (name = 'quib-documents') => [...(stores.get(name)?.keys() ?? [])],
+  };
+}
+
+interface Served {
+  status?: number;
+  chunks: string[];
+  contentLength?: number;
+  /** The body waits before each chunk until the test lets it go. */
+  gated?: boolean;
+}
+
+/** A fetch whose body streams the given chunks, honouring the abort signal. */
+function fakeFetch(served: Served) {
+  const gates: (() => void)[] = [];
+  const fetchFile = jest.fn(async (_url: string, init?: RequestInit) => {
+    const signal = init?.signal ?? undefined;
+    const encoder = new TextEncoder();
+    const chunks = served.chunks.map((chunk) => encoder.encode(chunk));
+    const headers = new Map<string, string>([['content-type', 'application/pdf']]);
+    if (served.contentLength !== undefined) {
+      headers.set('content-length', String(served.contentLength));
+    }
+    const status = served.status ?? 200;
+    return {
+      ok: status >= 200 && status < 300,
+      status,
+      headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
+      body: {
+        getReader: () => ({
+          read: () =>
+            new Promise((resolve, reject) => {
+              const next = () => {
+                if (signal?.aborted) reject(new DOMException('aborted', 'AbortError'));
+                else {
+                  const value = chunks.shift();
+                  resolve(value ? { done: false, value } : { done: true, value: undefined });
+                }
+              };
+              if (served.gated) gates.push(next);
+              else next();
+            }),
+          cancel: async () => undefined,
+        }),
+      },
+    } as unknown as Response;
+  });
+  return { fetchFile, release: () => gates.splice(0).forEach((go) => go()) };
+}
+
+function setup(served: Served, useFileUri = false) {
+  const caches = memoryCaches();
+  const net = fakeFetch(served);
+  let made = 0;
+  const objectUrls = {
+    createObjectURL: jest.fn(() => `blob:quib/${++made}`),
+    revokeObjectURL: jest.fn(),
+  };
+  const files = createBrowserFileAccess({
+    useFileUri,
+    shelf: cacheStorageShelf(caches.storage),
+    fetch: net.fetchFile as unknown as typeof fetch,
+    objectUrls,
+  });
+  return { files, caches, net, objectUrls };
+}
+
+const request = (toFile: string, progress?: (report: TransferProgress) => void) => ({
+  fromUrl: 'http://127.0.0.1:8787/files/pdfs/101-low.pdf',
+  toFile,
+  background: true,
+  discretionary: true,
+  cacheable: true,
+  progress,
+});
+
+describe('the browser file access', () => {
+  it('streams a file into the documents directory, reporting bytes and the announced length', async () => {
+    const { files, caches, net } = setup({ chunks: ['%PDF-', '1.7 ', 'body'], contentLength: 13 });
+    const reports: TransferProgress[] = [];
+    const handle = files.downloadFile(request(`${DOCS}/101.pdf`, (r) => reports.push(r)));
+    await expect(handle.completion).resolves.toEqual({ bytesWritten: 13, statusCode: 200 });
+    expect(reports).toEqual([
+      { bytesWritten: 5, contentLength: 13 },
+      { bytesWritten: 9, contentLength: 13 },
+      { bytesWritten: 13, contentLength: 13 },
+    ]);
+    expect(net.fetchFile).toHaveBeenCalledWith(
+      'http://127.0.0.1:8787/files/pdfs/101-low.pdf',
+      expect.objectContaining({ cache: 'default' }),
+    );
+    expect(caches.keys()).toHaveLength(1);
+    expect(await files.exists(`${DOCS}/101.pdf`)).toBe(true);
+    expect(await files.exists(`${DOCS}/102.pdf`)).toBe(false);
+  });
+
+  it('reports no length when the server announced none', async () => {
+    const { files } = setup({ chunks: ['abc'] });
+    const reports: TransferProgress[] = [];
+    await files.downloadFile(request(`${DOCS}/a.pdf`, (r) => reports.push(r))).completion;
+    expect(reports).toEqual([{ bytesWritten: 3, contentLength: -1 }]);
+  });
+
+  it('stops a transfer by its job id, keeping no file', async () => {
+    const { files, net } = setup({ chunks: ['one', 'two'], contentLength: 6, gated: true });
+    const first = files.downloadFile(request(`${DOCS}/1.pdf`));
+    const second = files.downloadFile(request(`${DOCS}/2.pdf`));
+    expect(second.jobId).not.toBe(first.jobId);
+    await Promise.resolve();
+    files.stopDownload(first.jobId);
+    net.release();
+    await expect(first.completion).rejects.toThrow();
+    for (let i = 0; i < 3; i += 1) {
+      await Promise.resolve();
+      net.release();
+    }
+    await expect(second.completion).resolves.toMatchObject({ bytesWritten: 6 });
+    expect(await files.exists(`${DOCS}/1.pdf`)).toBe(false);
+    expect(await files.exists(`${DOCS}/2.pdf`)).toBe(true);
+  });
+
+  it('keeps no error page in place of a file, and says what the server answered', async () => {
+    const { files } = setup({ status: 404, chunks: ['Arquivo não encontrado.'] });
+    await expect(files.downloadFile(request(`${DOCS}/9.pdf`)).completion).resolves.toMatchObject({
+      statusCode: 404,
+    });
+    expect(await files.exists(`${DOCS}/9.pdf`)).toBe(false);
+  });
+
+  it.each([`${DOCS}/../secrets.db`, `${DOCS}/sub/9.pdf`, '/elsewhere/9.pdf', `${DOCS}/..`, DOCS])(
+    'refuses to write %p, which is no file of the documents directory',
+    (toFile) => {
+      const { files, net } = setup({ chunks: [] });
+      expect(() => files.downloadFile(request(toFile))).toThrow();
+      expect(net.fetchFile).not.toHaveBeenCalled();
+    },
+  );
+
+  it('addresses files by "file://" URIs on the emulated Android phone', async () => {
+    const { files } = setup({ chunks: ['x'] }, true);
+    expect(files.useFileUri).toBe(true);
+    await files.downloadFile(request(`file://${DOCS}/5.pdf`)).completion;
+    expect(await files.exists(`file://${DOCS}/5.pdf`)).toBe(true);
+    await files.deleteFile(`file://${DOCS}/5.pdf`);
+    expect(await files.exists(`${DOCS}/5.pdf`)).toBe(false);
+  });
+
+  it('shows a saved file through one object URL until it changes or goes', async () => {
+    const { files, objectUrls } = setup({ chunks: ['%PDF'] });
+    await files.downloadFile(request(`${DOCS}/cover-x.png`)).completion;
+    const url = await files.displayUri(`${DOCS}/cover-x.png`);
+    expect(url).toBe('blob:quib/1');
+    expect(await files.displayUri(`${DOCS}/cover-x.png`)).toBe(url);
+    const [blob] = objectUrls.createObjectURL.mock.calls[0] as unknown as [Blob];
+    expect(blob.size).toBe(4);
+
+    await files.deleteFile(`${DOCS}/cover-x.png`);
+    expect(objectUrls.revokeObjectURL).toHaveBeenCalledWith(url);
+    await expect(files.displayUri(`${DOCS}/cover-x.png`)).rejects.toThrow();
+  });
+
+  it('rejects the deletion of a missing file', async () => {
+    const { files } = setup({ chunks: [] });
+    await expect(files.deleteFile(`${DOCS}/nothing.pdf`)).rejects.toThrow();
+    await expect(files.deleteFile(`${DOCS}/../app.db`)).rejects.toThrow();
+  });
+});

@@ -1,0 +1,141 @@
+import type { FileAccess, TransferRequest, TransferResult } from './types';
+
+export type FakeTransferState = 'running' | 'completed' | 'failed' | 'stopped';
+
+/** One transfer the app asked for, which the test drives by its job id. */
+export interface FakeTransfer {
+  jobId: number;
+  request: TransferRequest;
+  state: FakeTransferState;
+}
+
+export interface FakeFileAccess extends FileAccess {
+  documentsDirectory: string;
+  useFileUri: boolean;
+  /** Every transfer the app asked for, accepted or refused, in order. */
+  readonly requests: TransferRequest[];
+  /** The accepted transfers, in order. */
+  readonly transfers: FakeTransfer[];
+  /** Job ids the app asked to stop, in order. */
+  readonly stopped: number[];
+  /** Every location the app asked to delete, in order, whether or not a file was there. */
+  readonly deleted: string[];
+  /** Locations that hold a file now. */
+  readonly files: Set<string>;
+  /** The newest transfer whose destination ends with `suffix` (a file name, say). */
+  transferTo(suffix: string): FakeTransfer | undefined;
+  /** Reports progress of a running transfer. */
+  progress(jobId: number, bytesWritten: number, contentLength: number): void;
+  /** Completes a running transfer; with a 2xx status (the default) its file then exists. */
+  complete(jobId: number, result?: Partial<TransferResult>): void;
+  fail(jobId: number, error?: Error): void;
+  /** Makes the next `downloadFile` call throw, as a request refused before it starts. */
+  refuseNext(error?: Error): void;
+  addFile(location: string): void;
+  reset(): void;
+}
+
+export const FAKE_DOCUMENTS_DIRECTORY = '/fake/documents';
+
+interface Pending {
+  transfer: FakeTransfer;
+  resolve(result: TransferResult): void;
+  reject(error: Error): void;
+}
+
+export function createFakeFileAccess(): FakeFileAccess {
+  const requests: TransferRequest[] = [];
+  const transfers: FakeTransfer[] = [];
+  const stopped: number[] = [];
+  const deleted: string[] = [];
+  const files = new Set<string>();
+  const pending = new Map<number, Pending>();
+  let refusal: Error | undefined;
+  let lastJobId = 0;
+
+  const running = (jobId: number): Pending => {
+    const entry = pending.get(jobId);
+    if (!entry) throw new Error(`fake file access: transfer ${jobId} is not running`);
+    return entry;
+  };
+
+  const settle = (jobId: number, state: FakeTransferState) => {
+    const entry = running(jobId);
+    entry.transfer.state = state;
+    pending.delete(jobId);
+    return entry;
+  };
+
+  const fake: FakeFileAccess = {
+    documentsDirectory: FAKE_DOCUMENTS_DIRECTORY,
+    useFileUri: false,
+    requests,
+    transfers,
+    stopped,
+    deleted,
+    files,
+    downloadFile: (request) => {
+      requests.push(request);
+      if (refusal) {
+        const error = refusal;
+        refusal = undefined;
+        throw error;
+      }
+      const jobId = ++lastJobId;
+      const transfer: FakeTransfer = { jobId, request, state: 'running' };
+      transfers.push(transfer);
+      const completion = new Promise<TransferResult>((resolve, reject) => {
+        pending.set(jobId, { transfer, resolve, reject });
+      });
+      return { jobId, completion };
+    },
+    stopDownload: (jobId) => {
+      stopped.push(jobId);
+      if (pending.has(jobId))
+        settle(jobId, 'stopped').reject(new Error('Download has been aborted'));
+    },
+    deleteFile: async (location) => {
+      deleted.push(location);
+      if (!files.delete(location)) throw new Error(`ENOENT: no such file, '${location}'`);
+    },
+    exists: async (location) => files.has(location),
+    displayUri: async (location) => {
+      if (!files.has(location)) throw new Error(`ENOENT: no such file, '${location}'`);
+      return location;
+    },
+    transferTo: (suffix) => transfers.findLast((t) => t.request.toFile.endsWith(suffix)),
+    progress: (jobId, bytesWritten, contentLength) => {
+      running(jobId).transfer.request.progress?.({ bytesWritten, contentLength });
+    },
+    complete: (jobId, result = {}) => {
+      const entry = settle(jobId, 'completed');
+      const statusCode = result.statusCode ?? 200;
+      if (statusCode >= 200 && statusCode < 300) files.add(entry.transfer.request.toFile);
+      entry.resolve({ bytesWritten: result.bytesWritten ?? 1000, statusCode });
+    },
+    fail: (jobId, error = new Error('The network connection was lost.')) => {
+      settle(jobId, 'failed').reject(error);
+    },
+    refuseNext: (error = new Error('downloadFile: refused')) => {
+      refusal = error;
+    },
+    addFile: (location) => {
+      files.add(location);
+    },
+    reset: () => {
+      requests.length = 0;
+      transfers.length = 0;
+      stopped.length = 0;
+      deleted.length = 0;
+      files.clear();
+      pending.clear();
+      refusal = undefined;
+      lastJobId = 0;
+      fake.useFileUri = false;
+    },
+  };
+  return fake;
+}
+
+/** The instance that tests put in place of the device adapter. */
+export const fakeFileAccess = createFakeFileAccess();

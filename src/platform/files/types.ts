@@ -1,0 +1,47 @@
+/** One progress report of a running transfer. */
+export interface TransferProgress {
+  bytesWritten: number;
+  /** The length the server announced; 0 or less when it announced none. */
+  contentLength: number;
+}
+
+export interface TransferRequest {
+  fromUrl: string;
+  /** Where the file goes: a location built by `fileLocation`. */
+  toFile: string;
+  background: boolean;
+  discretionary: boolean;
+  cacheable: boolean;
+  progress?: (report: TransferProgress) => void;
+}
+
+/** How a transfer ended: what was written and the server's reply status, where known. */
+export interface TransferResult {
+  bytesWritten: number;
+  /** The HTTP status of the reply; a status outside 200-299 means the file was not served. */
+  statusCode?: number;
+}
+
+/** A started transfer. `completion` rejects when the transfer fails or is stopped. */
+export interface TransferHandle {
+  jobId: number;
+  completion: Promise<TransferResult>;
+}
+
+/** The app's access to its private documents folder and to file transfers into it. */
+export interface FileAccess {
+  /** The app's documents directory, as a plain path. */
+  documentsDirectory: string;
+  /** Android addresses files by "file://" URIs, iOS by plain paths. */
+  useFileUri: boolean;
+  /** Starts a transfer; throws when the request is refused before it starts. */
+  downloadFile(request: TransferRequest): TransferHandle;
+  stopDownload(jobId: number): void;
+  deleteFile(location: string): Promise<void>;
+  exists(location: string): Promise<boolean>;
+  /**
+   * An address a picture or a PDF view can load the saved file from: the location itself on a
+   * device, an object URL on the browser build. Rejects when the file is missing.
+   */
+  displayUri(location: string): Promise<string>;
+}
