@@ -14,6 +14,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { ModalAlertContent } from '@/core/store/modalAlert';
 import { modalAlertUseActions } from '@/core/store/useActions';
 import { zelboServiceUseActions } from '@/core/store/zelboService/useActions';
+import { userPreferencesSaves } from '@/profile/preferences/saveQueue';
 import { images } from '@/res/images';
 
 export interface PreferencesCheck {
@@ -104,6 +105,8 @@ export function AuthOnBoardingProvider({ children }: { children?: ReactNode }) {
     async ({ preferencesAction }: PreferencesCheck) => {
       let answer: unknown;
       try {
+        // A picker's saves still on their way would make the answer stale.
+        await userPreferencesSaves.settled();
         answer = await apiClient.profile.getUserPreferences();
       } catch (error) {
         console.log('AuthOnBoardingProvider: getUserPreferences failed', error);

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { defaultNavigationOptions } from '@/core/navigation/header/defaultNavigationOptions';
-import { createPlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { AuthOnBoardingScreen } from './AuthOnBoardingScreen';
+import { AuthOnBoardingSelectCategories } from './AuthOnBoardingSelectCategories';
 
 export type AuthOnBoardingStackParamList = {
   AuthOnBoardingScreen: undefined;
@@ -9,12 +10,6 @@ export type AuthOnBoardingStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<AuthOnBoardingStackParamList>();
-
-// Plain screens until the onboarding's own screens exist.
-const AuthOnBoardingScreen = createPlaceholderScreen('AuthOnBoardingScreen', { frame: 'none' });
-const AuthOnBoardingSelectCategoriesScreen = createPlaceholderScreen(
-  'AuthOnBoardingSelectCategoriesScreen',
-);
 
 /** The onboarding steps shown after a login, before the app opens. */
 export function AuthOnBoardingStack() {
@@ -26,7 +21,7 @@ export function AuthOnBoardingStack() {
       <Stack.Screen name="AuthOnBoardingScreen" component={AuthOnBoardingScreen} />
       <Stack.Screen
         name="AuthOnBoardingSelectCategoriesScreen"
-        component={AuthOnBoardingSelectCategoriesScreen}
+        component={AuthOnBoardingSelectCategories}
       />
     </Stack.Navigator>
   );

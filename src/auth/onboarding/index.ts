@@ -7,3 +7,13 @@ export {
   type PreferencesCheck,
 } from './AuthOnBoardingProvider';
 export { AuthOnBoardingStack, type AuthOnBoardingStackParamList } from './AuthOnBoardingStack';
+export { AuthOnBoardingScreen } from './AuthOnBoardingScreen';
+export { AuthOnBoardingSelectCategories } from './AuthOnBoardingSelectCategories';
+export { OnBoardingStep, type OnBoardingStepProps } from './OnBoardingStep';
+export { OnBoardingMockupImage, type OnBoardingMockupImageProps } from './OnBoardingMockupImage';
+export { ReadWhatIsImportant } from './ReadWhatIsImportant';
+export { TheBestMagazines } from './TheBestMagazines';
+export { YourNews } from './YourNews';
+export { FIRST_ONBOARDING_STEP, OnBoardingSteps, type OnBoardingStepActions } from './steps';
+export { mockupMetrics, type MockupMetrics } from './mockupMetrics';
+export type { OnBoardingPicture } from './pictures';

@@ -116,6 +116,23 @@ describe('finishing', () => {
     expect(didPass).toHaveBeenCalledTimes(1);
   });
 
+  it('a later login that the server marks again does not bring it back on this device', async () => {
+    const read = jest.spyOn(apiClient.auth, 'getAuthData').mockResolvedValue(summary(true));
+    const { store } = mount();
+    await waitFor(() => expect(flags()).toHaveTextContent('true false'));
+    fireEvent.press(screen.getByTestId('finish'));
+    await act(async () => undefined);
+    const readsBefore = read.mock.calls.length;
+
+    read.mockResolvedValue({ ...summary(true), id: 'user-2' });
+    act(() => {
+      store.dispatch(zelboServiceActions.setItem('AuthServiceDefaultTokenKey_data', '{}'));
+    });
+    await waitFor(() => expect(read.mock.calls.length).toBeGreaterThan(readsBefore));
+    await act(async () => undefined);
+    expect(flags()).toHaveTextContent('false false');
+  });
+
   it('a failed report changes nothing more and is not sent again', async () => {
     jest.spyOn(apiClient.auth, 'getAuthData').mockResolvedValue(summary(true));
     didPass.mockRejectedValue(new Error('offline'));

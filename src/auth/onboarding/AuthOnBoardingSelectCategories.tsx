@@ -1,0 +1,112 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { PreferenceCategory } from '@/client';
+import { ScreenContainer } from '@/core/components/ScreenContainer';
+import { TranslucentStatusBar } from '@/core/components/TranslucentStatusBar';
+import { MAX_CONTENT_WIDTH } from '@/core/constants';
+import { useIsDarkMode } from '@/core/hooks/useIsDarkMode';
+import { modalAlertUseActions } from '@/core/store/useActions';
+import { CategoriesPlaceholder } from '@/profile/preferences/CategoriesPlaceholder';
+import { CategoryCountLine } from '@/profile/preferences/CategoryCountLine';
+import { CategoryGrid } from '@/profile/preferences/CategoryGrid';
+import { userPreferencesSaves } from '@/profile/preferences/saveQueue';
+import { useCategoryLists } from '@/profile/preferences/useCategoryLists';
+import { appVarintButton, Box, Button, Txt, txtVariants, useDesignTheme } from '@/ui';
+import { useAuthOnBoarding } from './AuthOnBoardingProvider';
+import { useSingleFlight } from './useSingleFlight';
+
+/** Saves each tap; remembers whether the latest save failed, so finishing can post it again. */
+function useSavedTaps(toggle: (category: PreferenceCategory) => PreferenceCategory[]) {
+  const latestSave = useRef(0);
+  const unsaved = useRef<PreferenceCategory[] | null>(null);
+
+  const tap = useCallback(
+    (category: PreferenceCategory) => {
+      const list = toggle(category);
+      latestSave.current += 1;
+      const save = latestSave.current;
+      void userPreferencesSaves.save(list).then((stored) => {
+        if (save === latestSave.current) unsaved.current = stored ? null : list;
+      });
+    },
+    [toggle],
+  );
+
+  /** True once the latest choice is stored: waits for the saves, posts a failed one again. */
+  const flush = useCallback(async (): Promise<boolean> => {
+    await userPreferencesSaves.settled();
+    const list = unsaved.current;
+    if (!list) return true;
+    latestSave.current += 1;
+    const stored = await userPreferencesSaves.save(list);
+    if (stored && unsaved.current === list) unsaved.current = null;
+    return stored;
+  }, []);
+
+  return { tap, flush };
+}
+
+/** The onboarding's category picker: every tap is stored at once. */
+export function AuthOnBoardingSelectCategories() {
+  const isDarkMode = useIsDarkMode();
+  const theme = useDesignTheme();
+  const { checkIfUserDidPreferences } = useAuthOnBoarding();
+  const { closeModal } = modalAlertUseActions();
+  const { catalogue, chosen, loading, load, toggle } = useCategoryLists({
+    beforeChoice: userPreferencesSaves.settled,
+  });
+  const { tap, flush } = useSavedTaps(toggle);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const finish = useSingleFlight(async () => {
+    // The check reads the backend: it must find the choice on screen there.
+    if (!(await flush())) return;
+    await checkIfUserDidPreferences({ preferencesAction: () => void closeModal() });
+  });
+
+  const textSize = theme.fontSizes['font-size-xs'];
+  const lineHeight = textSize * (theme.lineHeights['line-height-medium'] ?? 1);
+
+  return (
+    <ScreenContainer>
+      <TranslucentStatusBar darkMode={isDarkMode} />
+      <ScrollView testID="onboarding-select-categories">
+        <Box px="spacing-inline-xxxs" pt="spacing-stack-xxs">
+          <Txt
+            {...txtVariants.xs}
+            fontSize="font-size-xs"
+            lineHeight={lineHeight}
+            textAlign="center"
+            color="on-background-color-primary"
+          >
+            Aqui você personaliza sua experiência e organiza suas notícias favoritas.
+          </Txt>
+        </Box>
+        <CategoryCountLine heading="Selecionar Categorias" chosen={chosen} />
+        {loading ? (
+          <CategoriesPlaceholder />
+        ) : (
+          <CategoryGrid catalogue={catalogue} chosen={chosen} onToggle={tap} />
+        )}
+        <Box px="spacing-inline-xxxs" pb="spacing-stack-md" alignItems="center">
+          <Button
+            {...appVarintButton.primary}
+            borderRadius="border-radius-sm"
+            width="100%"
+            maxWidth={MAX_CONTENT_WIDTH}
+            onPress={() => void finish()}
+          >
+            Salvar e concluir
+          </Button>
+        </Box>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,28 @@
+import type { PreferenceCategory } from '@/client';
+import { Box, Txt, txtVariants } from '@/ui';
+import { countLabel } from './categoryChoice';
+
+export interface CategoryCountLineProps {
+  heading: string;
+  chosen: readonly PreferenceCategory[];
+}
+
+/** The picker's heading with the number of categories chosen. */
+export function CategoryCountLine({ heading, chosen }: CategoryCountLineProps) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      px="spacing-inline-xxxs"
+      mt="spacing-stack-xxs"
+    >
+      <Txt {...txtVariants.sm} color="on-background-color-primary">
+        {heading}
+      </Txt>
+      <Txt {...txtVariants.xxxs} color="color-neutral-heavy-light" testID="category-count">
+        {countLabel(chosen)}
+      </Txt>
+    </Box>
+  );
+}

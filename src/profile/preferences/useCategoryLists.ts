@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiClient, type PreferenceCategory } from '@/client';
+import { categoryList, chosenOf, sortByName, toggleCategory } from './categoryChoice';
+
+export interface CategoryListsOptions {
+  /**
+   * Awaited before the choice is read, so that it reads what was saved last; a stable function.
+   */
+  beforeChoice?: () => Promise<void>;
+}
+
+export interface CategoryLists {
+  /** Every category, sorted by name. */
+  catalogue: PreferenceCategory[];
+  /** The user's choice, in the order of choice. */
+  chosen: PreferenceCategory[];
+  loading: boolean;
+  /** Reads both lists again; the placeholder shows until the choice has arrived. */
+  load(): Promise<void>;
+  /** Adds or removes the category; answers the choice after the tap. */
+  toggle(category: PreferenceCategory): PreferenceCategory[];
+}
+
+/** The catalogue and the user's choice of a category picker, kept only while it is shown. */
+export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): CategoryLists {
+  const [catalogue, setCatalogue] = useState<PreferenceCategory[]>([]);
+  const [chosen, setChosen] = useState<PreferenceCategory[]>([]);
+  const [loading, setLoading] = useState(false);
+  // Taps read and write the choice at once, so quick taps build on each other.
+  const chosenNow = useRef<PreferenceCategory[]>([]);
+  const taps = useRef(0);
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    latestLoad.current += 1;
+    const run = latestLoad.current;
+    const tapsAtStart = taps.current;
+    const current = () => mounted.current && run === latestLoad.current;
+    setLoading(true);
+
+    const catalogueRequest = apiClient.profile.getPreferences().then(
+      (list) => {
+        if (current()) setCatalogue(sortByName(categoryList(list)));
+      },
+      (error: unknown) => {
+        console.log('SelectCategories: getPreferences failed', error);
+        if (current()) setLoading(false);
+      },
+    );
+
+    const choiceRequest = (async () => {
+      try {
+        await beforeChoice?.();
+        const answer = await apiClient.profile.getUserPreferences();
+        // A tap made meanwhile is newer than this answer.
+        if (current() && taps.current === tapsAtStart) {
+          chosenNow.current = chosenOf(answer);
+          setChosen(chosenNow.current);
+        }
+      } catch (error) {
+        console.log('SelectCategories: getUserPreferences failed', error);
+      } finally {
+        if (current()) setLoading(false);
+      }
+    })();
+
+    await Promise.allSettled([catalogueRequest, choiceRequest]);
+    if (current()) setLoading(false);
+  }, [beforeChoice]);
+
+  const toggle = useCallback((category: PreferenceCategory) => {
+    taps.current += 1;
+    chosenNow.current = toggleCategory(chosenNow.current, category);
+    setChosen(chosenNow.current);
+    return chosenNow.current;
+  }, []);
+
+  return { catalogue, chosen, loading, load, toggle };
+}
