@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { apiClient, AuthDataUserSummaryPlans as Plan, type AuthDataUserSummary } from '@/client';
+import { createAppStore } from '@/core/store';
+import { flush, renderWithStack, subscriber } from '@/newsstand/editions/__fixtures__/harness';
+import { makeEdition } from '@/newsstand/store/__fixtures__/records';
+import { newsItem } from '@/news/__fixtures__/news';
+import { INITIAL_STATE, type FavoriteState } from '@/profile/store/favorite';
+import { glyphMap, scaledValue } from '@/ui';
+import { FavoriteScreen } from '../FavoriteScreen';
+
+jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
+
+const ALL = { userPlans: [Plan.MG, Plan.NW, Plan.NP] };
+const NEWSPAPER_ONLY = { news: null, magazines: null, newspapers: [1], userPlans: [Plan.NP] };
+const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
+
+const magazine = makeEdition('m1', { publicationType: 'magazine' });
+const newspaper = makeEdition('p1', { publicationType: 'newspaper' });
+const HELD: Partial<FavoriteState> = {
+  NEWS: [newsItem('n1'), newsItem('n2')],
+  MAGAZINE: [magazine],
+  NEWSPAPER: [newspaper],
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+async function renderFavorites(
+  login: AuthDataUserSummary | Promise<AuthDataUserSummary>,
+  held: Partial<FavoriteState> = HELD,
+) {
+  jest.spyOn(apiClient.auth, 'getAuthData').mockImplementation(() => Promise.resolve(login));
+  const store = createAppStore({ preloadedState: { favorite: { ...INITIAL_STATE, ...held } } });
+  const view = renderWithStack(<FavoriteScreen />, { store });
+  await flush();
+  return view;
+}
+
+const tabs = () => screen.queryAllByRole('tab');
+const tabLabels = () => tabs().map((tab) => tab.props.accessibilityLabel as string);
+const labelWidth = (key: string) =>
+  StyleSheet.flatten(screen.getAllByTestId(`favorites-tab-label-${key}`)[0].props.style).width;
+const cardIds = () =>
+  screen.queryAllByTestId(/^card-edition-/).map((card) => card.props.testID.slice(13));
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(apiClient.profile, 'removeFavorite').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('FavoriteScreen tabs', () => {
+  it('gives a user entitled to every kind three tabs in a fixed order, 72 units wide', async () => {
+    await renderFavorites(subscriber(ALL));
+    expect(tabLabels()).toEqual(['news', 'magazines', 'newsstand']);
+    expect(screen.getAllByText('NOTÍCIAS').length).toBeGreaterThan(0);
+    expect(labelWidth('NP')).toBe(scaledValue(72));
+    // The news scene shows first; a tab press brings up the editions.
+    expect(screen.getAllByText(/^Título da notícia/)).toHaveLength(2);
+    fireEvent.press(tabs()[1]);
+    await flush();
+    expect(cardIds()).toContain('m1');
+    fireEvent.press(tabs()[2]);
+    await flush();
+    expect(cardIds()).toContain('p1');
+  });
+
+  it('gives news and newspapers two tabs 73 units wide', async () => {
+    await renderFavorites(subscriber({ magazines: null, userPlans: [Plan.NP, Plan.NW] }));
+    expect(tabLabels()).toEqual(['news', 'newsstand']);
+    expect(labelWidth('NW')).toBe(scaledValue(73));
+  });
+
+  it('shows a tab bar without tabs until the summary is known, then the tabs', async () => {
+    const login = deferred<AuthDataUserSummary>();
+    await renderFavorites(login.promise);
+    expect(screen.getByTestId('favorites-tab-bar')).toBeTruthy();
+    expect(tabs()).toHaveLength(0);
+    await act(async () => login.resolve(subscriber(ALL)));
+    expect(tabLabels()).toEqual(['news', 'magazines', 'newsstand']);
+  });
+});
+
+describe('FavoriteScreen single lists', () => {
+  it('shows the newspaper grid alone, without tabs, to a newspaper-only user', async () => {
+    await renderFavorites(subscriber(NEWSPAPER_ONLY));
+    expect(screen.queryByTestId('favorites-tab-bar')).toBeNull();
+    expect(cardIds()).toEqual(['p1']);
+  });
+
+  it('takes an edition out of the grid as soon as its bookmark is pressed', async () => {
+    await renderFavorites(subscriber(NEWSPAPER_ONLY), {
+      NEWSPAPER: [newspaper, makeEdition('p2', { publicationType: 'newspaper' })],
+    });
+    const card = screen.getByTestId('card-edition-p1');
+    fireEvent.press(within(card).getByText(glyph('bookmark_fill')));
+    expect(cardIds()).toEqual(['p2']);
+  });
+
+  it('shows an entry held twice twice', async () => {
+    await renderFavorites(subscriber({ magazines: null, newspapers: null }), {
+      NEWS: [newsItem('n1'), newsItem('n1')],
+    });
+    expect(screen.getAllByText('Título da notícia n1')).toHaveLength(2);
+  });
+
+  it('opens the article from a news row', async () => {
+    await renderFavorites(subscriber({ magazines: null, newspapers: null }));
+    fireEvent.press(screen.getByText('Título da notícia n2'));
+    await flush();
+    expect(screen.getByTestId('stack-probe').props.children).toMatch(
+      /^Host > NewsDetail .*"newsId":"n2"/,
+    );
+  });
+
+  it.each([
+    ['news', { magazines: null, newspapers: null }],
+    ['editions', NEWSPAPER_ONLY],
+  ])('shows "Sem favoritos" for an empty list of %s', async (_case, lists) => {
+    await renderFavorites(subscriber(lists), {});
+    expect(screen.getByText('Sem favoritos')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Ainda não há nada aqui. Clique no ícone de favorito ao lado do conteúdo para marcá-lo.',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('FavoriteScreen for a user who may not keep favourites', () => {
+  const FREE = { plan: 'FREE_USER', magazines: null, userPlans: [Plan.NW, Plan.NP] };
+
+  it('shows the login call-to-action in every tab, and its button logs out to BeginSession', async () => {
+    const logout = jest.spyOn(apiClient.auth, 'logout').mockResolvedValue(undefined);
+    const { store } = await renderFavorites(subscriber(FREE));
+    expect(tabLabels()).toEqual(['news', 'newsstand']);
+    expect(screen.getByTestId('free-user-favorites')).toBeTruthy();
+    expect(screen.queryByText(/^Título da notícia/)).toBeNull();
+    fireEvent.press(tabs()[1]);
+    await flush();
+    expect(tabs()[1].props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getAllByTestId('free-user-favorites').length).toBeGreaterThan(0);
+    expect(cardIds()).toEqual([]);
+
+    fireEvent.press(screen.getAllByText('FAÇA SEU LOGIN')[0]);
+    await flush();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(store.getState().zelboService.nextRoute).toBe('BeginSession');
+  });
+
+  it('shows a free user entitled to news alone the plain news list, without the call-to-action', async () => {
+    await renderFavorites(subscriber({ ...FREE, newspapers: null, userPlans: [Plan.NW] }));
+    expect(screen.queryByTestId('free-user-favorites')).toBeNull();
+    expect(screen.getAllByText(/^Título da notícia/)).toHaveLength(2);
+  });
+});
