@@ -1,0 +1,22 @@
+import { apiClient } from '@/client';
+import { KeepReadingPlaceholder } from '@/newsstand/keepReading/KeepReadingPlaceholder';
+import { EditionRow } from './EditionRow';
+import { CARD_HEIGHT, CARD_WIDTH } from './rowLayout';
+import { useRowList } from './useRowList';
+
+const request = () => apiClient.newsstand.getLatestMagazines();
+
+/** "Últimas edições" of the magazines. */
+export function LatestMagazine() {
+  const { list, loading } = useRowList(request, { logAs: 'LatestMagazine:' });
+  if (loading) return <KeepReadingPlaceholder />;
+  return (
+    <EditionRow
+      testID="latest-magazines"
+      title="Últimas edições"
+      editions={list}
+      cardWidth={CARD_WIDTH}
+      cardHeight={CARD_HEIGHT}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { apiClient } from '@/client';
+import { EditionRow } from './EditionRow';
+import { CARD_HEIGHT, CARD_WIDTH } from './rowLayout';
+import { TopTenPlaceholder } from './TopTenPlaceholder';
+import { useRowList } from './useRowList';
+
+const request = () => apiClient.newsstand.getMagazinesMostRead();
+
+/** "Revistas mais lidas". */
+export function MostReadMagazines() {
+  const { list, loading } = useRowList(request, { logAs: 'MostReadMagazines:' });
+  if (loading) return <TopTenPlaceholder />;
+  return (
+    <EditionRow
+      testID="most-read-magazines"
+      title="Revistas mais lidas"
+      editions={list}
+      cardWidth={CARD_WIDTH}
+      cardHeight={CARD_HEIGHT}
+    />
+  );
+}

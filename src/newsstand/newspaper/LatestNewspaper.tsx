@@ -1,0 +1,23 @@
+import { apiClient } from '@/client';
+import { KeepReadingPlaceholder } from '@/newsstand/keepReading/KeepReadingPlaceholder';
+import { EditionRow } from '@/newsstand/magazine/EditionRow';
+import { CARD_WIDTH } from '@/newsstand/magazine/rowLayout';
+import { useRowList } from '@/newsstand/magazine/useRowList';
+import { NEWSPAPER_CARD_HEIGHT } from './publisherTile';
+
+const request = () => apiClient.newsstand.getLatestNewspapers();
+
+/** "Últimas edições" of the newspapers. */
+export function LatestNewspaper() {
+  const { list, loading } = useRowList(request, { logAs: 'LatestNewspaper:' });
+  if (loading) return <KeepReadingPlaceholder />;
+  return (
+    <EditionRow
+      testID="latest-newspapers"
+      title="Últimas edições"
+      editions={list}
+      cardWidth={CARD_WIDTH}
+      cardHeight={NEWSPAPER_CARD_HEIGHT}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { NewsStandScreen } from './NewsStandScreen';
+export { TAB_VIEW_HEIGHT } from './constants';
