@@ -96,3 +96,18 @@ jest.mock('@/platform/appleSignIn/appleSignIn', () => ({
 jest.mock('@/platform/googleSignIn/googleSignIn', () => ({
   googleSignIn: jest.requireActual('@/platform/googleSignIn/fake').fakeGoogleSignIn,
 }));
+
+// File access: the device adapter gives way to the port's fake (`fakeFileAccess` completes, fails
+// and reports progress of transfers by job id, and records deletions).
+jest.mock('@/platform/files/files', () => ({
+  fileAccess: jest.requireActual('@/platform/files/fake').fakeFileAccess,
+}));
+
+// The PDF reader: the SDK adapter and the document view give way to the port's fakes
+// (`fakePdfSdk` answers the permission and records presentations, `fakePdfViews` drives views).
+jest.mock('@/platform/pdf/pdf', () => ({
+  pdfSdk: jest.requireActual('@/platform/pdf/fake').fakePdfSdk,
+}));
+jest.mock('@/platform/pdf/PdfDocumentView', () => ({
+  PdfDocumentView: jest.requireActual('@/platform/pdf/fake').FakePdfDocumentView,
+}));

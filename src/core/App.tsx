@@ -17,12 +17,16 @@ import { Routes } from '@/core/routes';
 import { persistor, store } from '@/core/store/store';
 import { DownloadManager } from '@/newsstand/download/DownloadManager';
 import { ReadEventManager } from '@/newsstand/readEvents/ReadEventManager';
+import { pdfSdk, PdfPresenterHost } from '@/platform/pdf';
 import { PushLogLevel, pushService } from '@/platform/push';
 import { splashScreen } from '@/platform/splash';
 import { ToastProvider, useAppFonts } from '@/ui';
 
 // The native splash stays until the root route hides it.
 splashScreen.preventAutoHide();
+
+// Before any document is opened.
+pdfSdk.initialize(appConfig.pdfSdkKey);
 
 function setUpPush() {
   pushService.initialize(appConfig.pushAppId);
@@ -58,6 +62,7 @@ export default function App() {
                             <ModalAlert />
                             <DownloadManager />
                             <ReadEventManager />
+                            <PdfPresenterHost />
                           </AuthOnBoardingProvider>
                         </NetworkProvider>
                       </AuthDataProvider>

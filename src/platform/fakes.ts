@@ -2,7 +2,9 @@
 import { fakeAppleSignIn } from './appleSignIn/fake';
 import { fakeAttributionService } from './attribution/fake';
 import { fakeCrashReporter } from './crashReporter/fake';
+import { fakeFileAccess } from './files/fake';
 import { fakeGoogleSignIn } from './googleSignIn/fake';
+import { fakePdfSdk, fakePdfViews } from './pdf/fake';
 import { fakePerformanceMonitor } from './performance/fake';
 import { fakePushService } from './push/fake';
 import { fakeRatingPrompt } from './rating/fake';
@@ -15,7 +17,10 @@ export {
   fakeAppleSignIn,
   fakeAttributionService,
   fakeCrashReporter,
+  fakeFileAccess,
   fakeGoogleSignIn,
+  fakePdfSdk,
+  fakePdfViews,
   fakePerformanceMonitor,
   fakePushService,
   fakeRatingPrompt,
@@ -31,7 +36,10 @@ export function resetPlatformFakes(): void {
     fakeAppleSignIn,
     fakeAttributionService,
     fakeCrashReporter,
+    fakeFileAccess,
     fakeGoogleSignIn,
+    fakePdfSdk,
+    fakePdfViews,
     fakePerformanceMonitor,
     fakePushService,
     fakeRatingPrompt,

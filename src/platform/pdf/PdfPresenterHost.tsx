@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PdfDocumentView } from './PdfDocumentView';
+import { presentedDocument, viewConfigurationFor } from './presenter';
+
+const PRESENTER_BACKGROUND = '#E5E5E5';
+
+/**
+ * Draws what the presenter was asked to show, full screen above the app; the view's back action
+ * and the system back button close it. Mounted once at the root.
+ */
+export function PdfPresenterHost() {
+  const shown = useSyncExternalStore(presentedDocument.subscribe, presentedDocument.current);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => presentedDocument.attachHost(), []);
+
+  const configuration = useMemo(
+    () => (shown ? viewConfigurationFor(shown.configuration, PRESENTER_BACKGROUND) : null),
+    [shown],
+  );
+
+  return (
+    <Modal
+      visible={shown !== null}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={presentedDocument.close}
+    >
+      {shown && configuration ? (
+        <View
+          style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+          testID="pdf-presenter"
+        >
+          <PdfDocumentView
+            document={shown.document}
+            configuration={configuration}
+            pageIndex={0}
+            toolbarTitle={shown.configuration.toolbarTitle}
+            onBackAction={presentedDocument.close}
+            style={styles.frame}
+          />
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: PRESENTER_BACKGROUND },
+});
