@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// A subscriber on the Android-emulated build reads a magazine edition online.
+const PHONE = '11987654321';
+
+async function logIn(page: Page) {
+  await page.getByText('Já tenho uma conta').click();
+  await page.getByText('Vivo', { exact: true }).click();
+  const phone = page.getByLabel('Número de celular');
+  await phone.click();
+  await phone.pressSequentially(PHONE);
+  await page.getByLabel('Dígito 1').click();
+  await page.keyboard.type('1234');
+  await page.getByText('Começar', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible();
+}
+
+const viewer = (page: Page) => page.frameLocator('iframe[title="Conteúdo"]');
+
+test('"LER AGORA" opens the online viewer in the chosen reading quality and marks the edition begun', async ({
+  startWebApp,
+  admin: _admin,
+  page,
+}) => {
+  await page.goto(await startWebApp({ webPlatform: 'android' }));
+  await logIn(page);
+
+  await page.getByRole('tab', { name: 'Banca' }).click();
+  await page.locator('[data-testid^="card-edition-"]').first().click({ timeout: 20_000 });
+  const panel = page.getByTestId('edition-read-panel');
+  await expect(panel).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Edições Anteriores')).toBeVisible();
+  await expect(page.locator('[data-testid^="related-edition-"]').first()).toBeAttached();
+
+  // The page starts on the automatic reading quality: the low viewer page, light theme.
+  const mark = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/keep-reading'),
+  );
+  await page.getByText('LER AGORA', { exact: true }).click();
+  expect((await mark).postDataJSON()).toEqual({ keepReading: expect.any(Number) });
+  await expect(page.getByTestId('read-online-loading')).toBeVisible();
+  await expect(viewer(page).locator('body')).toHaveAttribute('data-quality', 'low');
+  await expect(viewer(page).locator('body')).toHaveAttribute('data-theme', 'light');
+  await expect(page.getByTestId('read-online-loading')).toBeHidden();
+
+  // The back area at the top left returns to the edition page.
+  await page.getByTestId('read-online-back').click();
+  await expect(panel).toBeVisible();
+
+  // "Alta" chosen by hand leads to the high viewer page.
+  await page.getByText('Qualidade', { exact: true }).click();
+  await page.getByText('Alta', { exact: true }).click();
+  await page.getByText('Salvar', { exact: true }).click();
+  await page.getByText('LER AGORA', { exact: true }).click();
+  await expect(viewer(page).locator('body')).toHaveAttribute('data-quality', 'high');
+});

@@ -1,0 +1,75 @@
+import type { EditionQualities } from '@/client';
+import { hostsForOrigin } from '@/core/config';
+import { makeEdition } from '@/newsstand/store/__fixtures__/records';
+import type { ContentQuality } from '@/newsstand/store/modalDownloadQuality';
+import { isViewerAddress, viewerAddressFor, viewerOrigins } from '../viewerAddress';
+
+const { qualities } = makeEdition('7');
+
+const without = (set: 'dark' | 'light', ...fields: string[]): EditionQualities => ({
+  ...qualities,
+  [set]: Object.fromEntries(
+    Object.entries(qualities[set]).filter(([field]) => !fields.includes(field)),
+  ),
+});
+
+describe('viewerAddressFor', () => {
+  it.each<[ContentQuality, boolean, string]>([
+    ['quality_low', false, 'https://viewer.example/7/low/light'],
+    ['quality_medium', false, 'https://viewer.example/7/medium/light'],
+    ['quality_high', false, 'https://viewer.example/7/high/light'],
+    ['quality_low', true, 'https://viewer.example/7/low/dark'],
+    ['quality_medium', true, 'https://viewer.example/7/medium/dark'],
+    ['quality_high', true, 'https://viewer.example/7/high/dark'],
+  ])('%s in dark mode %s gives %s', (quality, dark, expected) => {
+    expect(viewerAddressFor(qualities, quality, dark)).toBe(expected);
+  });
+
+  it.each<[string, EditionQualities, ContentQuality, boolean, string]>([
+    [
+      'a missing low address',
+      without('light', 'lowPdfviewerUrl'),
+      'quality_low',
+      false,
+      'https://viewer.example/7/high/light',
+    ],
+    [
+      'an empty medium address',
+      { ...qualities, dark: { ...qualities.dark, mediumPdfViewerUrl: '' } },
+      'quality_medium',
+      true,
+      'https://viewer.example/7/high/dark',
+    ],
+    ['no addresses at all', { ...qualities, light: {} }, 'quality_low', false, ''],
+    [
+      'a stored quality that is no quality key',
+      qualities,
+      'quality_best' as ContentQuality,
+      false,
+      'https://viewer.example/7/high/light',
+    ],
+  ])('falls back to the high address for %s', (_case, given, quality, dark, expected) => {
+    expect(viewerAddressFor(given, quality, dark)).toBe(expected);
+  });
+});
+
+describe('isViewerAddress', () => {
+  const origins = viewerOrigins({ apiHosts: hostsForOrigin('https://api.quib.example') });
+
+  it('takes the newsstand host as the viewer host', () => {
+    expect(origins).toEqual(['https://api.quib.example']);
+  });
+
+  it.each([
+    ['https://api.quib.example/viewer/7/low/dark', true],
+    ['HTTPS://API.QUIB.EXAMPLE:443/viewer/7', true],
+    ['http://api.quib.example/viewer/7', false],
+    ['https://api.quib.example.evil.example/viewer/7', false],
+    ['https://evil.example/?https://api.quib.example/', false],
+    ['https://api.quib.example@evil.example/', false],
+    [' https://api.quib.example/viewer/7', false],
+    [undefined, false],
+  ])('%p: %p', (url, allowed) => {
+    expect(isViewerAddress(url, origins)).toBe(allowed);
+  });
+});
