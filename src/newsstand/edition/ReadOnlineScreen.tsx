@@ -30,7 +30,7 @@ export function ReadOnlineScreen({ navigation, route }: ReadOnlineScreenProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (!allowed) console.warn('ReadOnlineScreen: an address off the viewer host was refused');
+    if (!allowed) console.warn('ReadOnlineScreen: an address that is not a web page was refused');
   }, [allowed]);
 
   useEffect(

@@ -1,5 +1,4 @@
 import type { EditionPdfViewerUrls, EditionQualities } from '@/client';
-import { appConfig, type AppConfig } from '@/core/config';
 import type { ContentQuality } from '@/newsstand/store/modalDownloadQuality';
 import { originOf } from '@/platform/webView/origin';
 
@@ -23,23 +22,13 @@ export function viewerAddressFor(
   return (field && set[field]) || set.highPdfviewerUrl || '';
 }
 
-/** The origins that serve the online viewer: the newsstand backend's host. */
-export function viewerOrigins(config: Pick<AppConfig, 'apiHosts'> = appConfig): string[] {
-  const origin = originOf(config.apiHosts.newsstand);
-  return origin ? [origin] : [];
-}
-
 /**
- * Whether an address may be shown in the viewer: http(s) on a viewer host. The address comes
- * from the backend's answer and the page runs in the app's web view, so nothing else is loaded.
+ * Whether an address may be shown in the viewer: a plain web address. The viewer's host is the
+ * backend's to choose, but nothing other than a web page (files, scripts, app links) is loaded.
  */
-export function isViewerAddress(
-  url: unknown,
-  origins: readonly string[] = viewerOrigins(),
-): url is string {
+export function isViewerAddress(url: unknown): url is string {
   // Web views read "\" as "/" and drop blanks; such an address is not what it looks like.
   if (typeof url !== 'string' || /[\s\\]/.test(url)) return false;
   if (!/^https?:\/\//i.test(url)) return false;
-  const origin = originOf(url);
-  return origin !== null && origins.includes(origin);
+  return originOf(url) !== null;
 }

@@ -1,8 +1,7 @@
 import type { EditionQualities } from '@/client';
-import { hostsForOrigin } from '@/core/config';
 import { makeEdition } from '@/newsstand/store/__fixtures__/records';
 import type { ContentQuality } from '@/newsstand/store/modalDownloadQuality';
-import { isViewerAddress, viewerAddressFor, viewerOrigins } from '../viewerAddress';
+import { isViewerAddress, viewerAddressFor } from '../viewerAddress';
 
 const { qualities } = makeEdition('7');
 
@@ -54,22 +53,17 @@ describe('viewerAddressFor', () => {
 });
 
 describe('isViewerAddress', () => {
-  const origins = viewerOrigins({ apiHosts: hostsForOrigin('https://api.quib.example') });
-
-  it('takes the newsstand host as the viewer host', () => {
-    expect(origins).toEqual(['https://api.quib.example']);
-  });
-
   it.each([
     ['https://api.quib.example/viewer/7/low/dark', true],
-    ['HTTPS://API.QUIB.EXAMPLE:443/viewer/7', true],
-    ['http://api.quib.example/viewer/7', false],
-    ['https://api.quib.example.evil.example/viewer/7', false],
-    ['https://evil.example/?https://api.quib.example/', false],
-    ['https://api.quib.example@evil.example/', false],
+    ['HTTP://viewer.example:8080/viewer/7', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/user/0/app/files/7.pdf', false],
+    ['quib://edition/7', false],
+    ['https:\\\\evil.example/', false],
     [' https://api.quib.example/viewer/7', false],
+    ['https://', false],
     [undefined, false],
   ])('%p: %p', (url, allowed) => {
-    expect(isViewerAddress(url, origins)).toBe(allowed);
+    expect(isViewerAddress(url)).toBe(allowed);
   });
 });
