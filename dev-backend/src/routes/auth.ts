@@ -12,6 +12,7 @@ import { area, get, post } from '../http/router';
 import type { RequestContext, Reply } from '../http/types';
 import { AREAS } from './areas';
 import { bodyRecord } from './wire';
+import { keepReport } from './reports';
 
 /**
  * Identity tokens that the web sign-in stand-ins hand out. Apple's: the prefix and the base64url
@@ -392,6 +393,8 @@ function googleSignIn(ctx: RequestContext): Reply {
 
 function removeAccount(ctx: RequestContext): Reply {
   const { id } = requireUser(ctx);
+  // Kept before the account goes, so the report still names its user.
+  keepReport(ctx, 'removals', { reason: bodyRecord(ctx).reason ?? null });
   const memory = memoryOf(ctx);
   for (const jti of memory.issued.get(id) ?? []) memory.revoked.add(jti);
   memory.issued.delete(id);

@@ -1,13 +1,20 @@
 /**
  * What the app reports (read and download events, analytics events, device records, contact
- * messages), kept per server so tests can read back what the app sent.
+ * messages, account removals), kept per server so tests can read back what the app sent.
  */
 import { currentUser } from '../auth/session';
 import { json, notFound } from '../http/reply';
 import { get } from '../http/router';
 import type { RequestContext, Route } from '../http/types';
 
-export const REPORT_KINDS = ['read', 'download', 'events', 'devices', 'contact'] as const;
+export const REPORT_KINDS = [
+  'read',
+  'download',
+  'events',
+  'devices',
+  'contact',
+  'removals',
+] as const;
 export type ReportKind = (typeof REPORT_KINDS)[number];
 
 export interface ReportEntry {
@@ -27,6 +34,7 @@ const reportsOf = (ctx: RequestContext): Reports =>
     events: [],
     devices: [],
     contact: [],
+    removals: [],
   }));
 
 export function keepReport(ctx: RequestContext, kind: ReportKind, body: unknown): void {

@@ -148,7 +148,8 @@ describe('through the root navigation container', () => {
     [{ type: 'page', id: 'newsstand' }, 'NewsStand', undefined],
     [{ type: 'page', id: 'favorites' }, 'Favorites', undefined],
     [{ type: 'page', id: 'profile' }, 'Profile', undefined],
-    [{ type: 'page', id: 'download' }, 'Profile', { shwoDownloads: 1 }],
+    // The profile screen follows the downloads request on to the downloads.
+    [{ type: 'page', id: 'download' }, 'Downloads', undefined],
     [{ type: 'page', id: 'preferencesscreen' }, 'PreferencesScreen', undefined],
     [{ type: 'news', id: '123' }, 'NewsDetail', { newsId: '123' }],
     [{ type: 'edition', id: '77' }, 'EditionDetail', { id: '77' }],

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { darkTheme, lightTheme } from '../src/ui/theme/themes';
+
+import { expect, test } from './fixtures';
+
+// A subscriber logged in by phone on the Android-emulated build, in the "Preferências" tab.
+const PHONE = '11987654321';
+
+const rgb = (hex: string) => {
+  const value = parseInt(hex.replace('#', ''), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+};
+
+async function loginByPhone(page: Page) {
+  await page.getByText('Já tenho uma conta').click();
+  await page.getByText('Vivo', { exact: true }).click();
+  const phone = page.getByLabel('Número de celular');
+  await phone.click();
+  await phone.pressSequentially(PHONE);
+  await expect(page.getByText('Confirme seu login')).toBeVisible();
+  await page.getByLabel('Dígito 1').click();
+  await page.keyboard.type('1234');
+  await page.getByText('Começar', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible();
+}
+
+const menu = (page: Page) => page.getByTestId('profile-menu');
+const menuBackground = (page: Page) =>
+  menu(page).evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
+
+test('the profile menu: dark mode, the terms page and the account removal', async ({
+  startWebApp,
+  admin: _admin,
+  stack,
+  page,
+}) => {
+  await page.goto(await startWebApp({ webPlatform: 'android' }));
+  await loginByPhone(page);
+
+  await page.getByRole('tab', { name: 'Preferências' }).click();
+  await expect(menu(page).getByText('Meu Quib')).toBeVisible();
+  await expect(menu(page).getByLabel('Sair do app')).toBeVisible();
+
+  // Dark mode, chosen in the app, survives a reload.
+  const darkMode = page.getByRole('switch', { name: 'Modo escuro' });
+  await expect(darkMode).not.toBeChecked();
+  expect(await menuBackground(page)).toBe(rgb(lightTheme.colors['background-color-primary']));
+  await darkMode.click();
+  await expect(darkMode).toBeChecked();
+  await expect
+    .poll(() => menuBackground(page))
+    .toBe(rgb(darkTheme.colors['background-color-primary']));
+  await page.reload();
+  await page.getByRole('tab', { name: 'Preferências' }).click();
+  await expect(page.getByRole('switch', { name: 'Modo escuro' })).toBeChecked();
+
+  // The terms of use, from the backend's HTML.
+  await menu(page).getByLabel('Termos e condições de uso').click();
+  await expect(page.getByRole('heading', { name: 'Termos e condições de uso' })).toBeVisible();
+  const terms = page.getByTestId('institutional-page').last().frameLocator('iframe');
+  await expect(terms.locator('main h1')).toHaveText('Termos de uso');
+  await page.getByLabel('Voltar', { exact: true }).last().click();
+  await expect(menu(page).getByLabel('Excluir minha conta')).toBeVisible();
+
+  // The account removal, with a reason, ends on the login options.
+  await menu(page).getByLabel('Excluir minha conta').click();
+  const steps = page.getByTestId('account-removal-pager').last();
+  const removeButtons = steps.getByRole('button', { name: 'Excluir conta' });
+  await expect(removeButtons.first()).toBeDisabled();
+  await steps.getByRole('radio', { name: 'Li e concordo com a declaração acima' }).click();
+  await removeButtons.first().click();
+  await steps.getByRole('radio', { name: 'Tenho outra conta' }).click();
+  await removeButtons.last().click();
+  await expect(page.getByText('Tem certeza de que deseja excluir sua conta?')).toBeVisible();
+  await page.getByText('Excluir', { exact: true }).click();
+
+  await expect(page.getByText('Já tenho uma conta')).toBeVisible();
+  await expect(page.getByText('Tem certeza de que deseja excluir sua conta?')).toHaveCount(0);
+  const res = await fetch(`${stack.backendUrl}/__admin/reports/removals`);
+  const { reports } = (await res.json()) as { reports: { body: unknown }[] };
+  expect(reports.map((report) => report.body)).toEqual([{ reason: 'Tenho outra conta' }]);
+});
