@@ -44,6 +44,8 @@ test('"LER AGORA" opens the online viewer in the chosen reading quality and mark
   await expect(viewer(page).locator('body')).toHaveAttribute('data-quality', 'low');
   await expect(viewer(page).locator('body')).toHaveAttribute('data-theme', 'light');
   await expect(page.getByTestId('read-online-loading')).toBeHidden();
+  // The viewer page draws the edition's pages itself.
+  await expect(viewer(page).locator('canvas[data-page="1"]')).toBeVisible({ timeout: 15_000 });
 
   // The back area at the top left returns to the edition page.
   await page.getByTestId('read-online-back').click();

@@ -79,9 +79,20 @@ describe('online viewer', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
     const page = await res.text();
-    expect(page).toContain(`<iframe src="${edition.high_file_url}"`);
+    expect(page).toContain(`getDocument({ url: ${JSON.stringify(edition.high_file_url)} })`);
     expect(page).toContain('data-theme="dark"');
     expect(page).toContain('lang="pt-BR"');
+  });
+
+  it('serves the pdf.js the page loads, and no other file under its folder', async () => {
+    const library = await fetch(`${server.url}/viewer/pdfjs/pdf.min.mjs`);
+    expect(library.status).toBe(200);
+    expect(library.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    expect((await library.text()).length).toBeGreaterThan(10_000);
+    expect((await fetch(`${server.url}/viewer/pdfjs/pdf.worker.min.mjs`)).status).toBe(200);
+    const outside = await rawRequest(server.url, '/viewer/pdfjs/..%2F..%2Fpackage.json');
+    expect(outside.status).toBe(404);
+    expect((await fetch(`${server.url}/viewer/pdfjs/pdf.mjs`)).status).toBe(404);
   });
 
   it.each(['/viewer/editions/999/high/dark', '/viewer/editions/30101/ultra/dark'])(
