@@ -1,6 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Keys and ids come from the build environment; none is written here.
+const IOS_BUILD_NUMBER = '1';
+const ANDROID_VERSION_CODE = 1;
+
 const config: ExpoConfig = {
   name: 'Quib',
   slug: 'quib',
@@ -10,12 +13,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: 'tv.zelbo.quib',
-    buildNumber: '1',
+    buildNumber: IOS_BUILD_NUMBER,
     supportsTablet: true,
   },
   android: {
     package: 'tv.zelbo.quib',
-    versionCode: 1,
+    versionCode: ANDROID_VERSION_CODE,
   },
   web: {
     bundler: 'metro',
@@ -23,7 +26,8 @@ const config: ExpoConfig = {
     name: 'Quib',
   },
   plugins: ['expo-status-bar', 'expo-font', 'expo-video'],
-  extra: {},
+  // The web manifest leaves out the platform sections; the browser build reads the numbers here.
+  extra: { buildNumbers: { ios: IOS_BUILD_NUMBER, android: String(ANDROID_VERSION_CODE) } },
 };
 
 export default config;

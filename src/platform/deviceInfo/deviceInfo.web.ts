@@ -6,10 +6,13 @@ import type { DeviceInfo } from './types';
 const ID_KEY = 'quib.device-id';
 const expoConfig = Constants.expoConfig;
 
+const extraBuildNumbers = (expoConfig?.extra?.buildNumbers ?? {}) as Partial<
+  Record<'ios' | 'android', string>
+>;
 const buildNumber =
   appConfig.webPlatform === 'android'
-    ? String(expoConfig?.android?.versionCode ?? '')
-    : (expoConfig?.ios?.buildNumber ?? '');
+    ? String(expoConfig?.android?.versionCode ?? extraBuildNumbers.android ?? '')
+    : (expoConfig?.ios?.buildNumber ?? extraBuildNumbers.ios ?? '');
 
 const randomId = (): string =>
   typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
