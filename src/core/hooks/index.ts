@@ -6,4 +6,9 @@ export { usePermissions, type PermissionsValue } from './usePermissions';
 export { useMandatoryUpdate, type MandatoryUpdateValue } from './useMandatoryUpdate';
 export { useInAppBrowser } from './useInAppBrowser';
 export { useIsDarkMode } from './useIsDarkMode';
+export {
+  SCREEN_TRACE_QUIET_MS,
+  useScreenLoadTrace,
+  type ScreenLoadTraceOptions,
+} from './useScreenLoadTrace';
 export { useConnectionStatus } from '@/core/network/useConnectionStatus';

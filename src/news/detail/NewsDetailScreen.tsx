@@ -4,7 +4,7 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TransparentStatusBar } from '@/core/components/TransparentStatusBar';
-import { useIsDarkMode } from '@/core/hooks';
+import { useIsDarkMode, useScreenLoadTrace } from '@/core/hooks';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { Box, themeColor, useDesignTheme } from '@/ui';
@@ -17,8 +17,9 @@ import { RelatedNews } from './components/RelatedNews';
 import { VideoHelper } from './components/VideoHelper';
 import { useAppRatingOnBlur } from './hooks/useAppRatingOnBlur';
 import { useNewsDetail } from './hooks/useNewsDetail';
-import { useNewsDetailTrace } from './hooks/useNewsDetailTrace';
 import { WebViewWrapperHelper } from './webview/WebViewWrapperHelper';
+
+export const NEWS_DETAIL_TRACE = 'NewsDetail';
 
 /** The bottom of the view within this many points of the end of the content counts as read. */
 const READ_TO_END_SLACK = 10;
@@ -37,7 +38,10 @@ export function NewsDetailScreen({ navigation, route }: NewsDetailScreenProps) {
   const { detail, related, hasError, loadDetail } = useNewsDetail(newsId, navigation);
   const [bodyLoading, setBodyLoading] = useState(true);
   const [, setRatingArmed] = useAppRatingOnBlur(navigation);
-  const onTracedLayout = useNewsDetailTrace(newsId);
+  // Only the run's first article is measured, with the id it opened with.
+  const onTracedLayout = useScreenLoadTrace(NEWS_DETAIL_TRACE, {
+    attributes: { NewsId: String(newsId) },
+  });
 
   const banner = bannerImgUri || undefined;
   const hasPicture = banner !== undefined || (detail?.covers.length ?? 0) > 0;

@@ -1,6 +1,10 @@
 // The article page and the HTML page it shows its body in (also used for the terms and policy
 // texts).
-export { NewsDetailScreen, type NewsDetailScreenProps } from './NewsDetailScreen';
+export {
+  NEWS_DETAIL_TRACE,
+  NewsDetailScreen,
+  type NewsDetailScreenProps,
+} from './NewsDetailScreen';
 export type { NewsDetailParams } from '@/core/navigation/types';
 export { Header, type HeaderProps } from './components/Header';
 export {
@@ -26,7 +30,6 @@ export {
   type FocusEvents,
 } from './hooks/useAppRatingOnBlur';
 export { useNewsDetail, type NewsDetailState } from './hooks/useNewsDetail';
-export { NEWS_DETAIL_TRACE, useNewsDetailTrace } from './hooks/useNewsDetailTrace';
 export {
   WebViewWrapperHelper,
   type WebViewWrapperHelperProps,

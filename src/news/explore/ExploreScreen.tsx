@@ -1,13 +1,12 @@
 import { IS_ANDROID, STATUS_BAR_HEIGHT } from '@/core/constants';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
-import { useAuthData } from '@/core/hooks';
+import { useAuthData, useScreenLoadTrace } from '@/core/hooks';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { Box } from '@/ui';
 import { ExplorePlaceholder } from './components/ExplorePlaceholder';
 import { ExploreSearchBox } from './components/ExploreSearchBox';
 import { ExploreTabView } from './components/ExploreTabView';
 import { useExploreCategories } from './hooks/useExploreCategories';
-import { useScreenLoadTrace } from './hooks/useScreenLoadTrace';
 
 export const EXPLORE_SCREEN_TRACE = 'ExploreScreen';
 

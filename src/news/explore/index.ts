@@ -13,8 +13,3 @@ export {
   exploreCategoriesFor,
   type CategoryTabRoute,
 } from './categoryTabs';
-export {
-  SCREEN_TRACE_QUIET_MS,
-  resetScreenLoadTraces,
-  useScreenLoadTrace,
-} from './hooks/useScreenLoadTrace';

@@ -5,15 +5,15 @@ import type { TextInput } from 'react-native';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
 import { TranslucentStatusBar } from '@/core/components/TranslucentStatusBar';
 import { IS_ANDROID, STATUS_BAR_HEIGHT } from '@/core/constants';
-import { useIsDarkMode } from '@/core/hooks';
+import { useIsDarkMode, useScreenLoadTrace } from '@/core/hooks';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { Box, CardSecondaryPlaceholder } from '@/ui';
 import { ListSearchNews } from './components/ListSearchNews';
 import { SearchBar } from './components/SearchBar';
 import { useNewsSearch } from './hooks/useNewsSearch';
-import { useSearchTrace } from './hooks/useSearchTrace';
 import { useTrailingDebounce } from './hooks/useTrailingDebounce';
 
+export const SEARCH_TRACE = 'SearchScreen';
 /** A search runs this long after the last keystroke (or submit). */
 export const SEARCH_DEBOUNCE_MS = 1000;
 /** The field takes the focus (and the keyboard opens) this long after the screen mounts. */
@@ -45,7 +45,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     (value: string) => void search(value),
     SEARCH_DEBOUNCE_MS,
   );
-  const onTracedLayout = useSearchTrace();
+  const onTracedLayout = useScreenLoadTrace(SEARCH_TRACE);
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);

@@ -3,6 +3,7 @@ export {
   FOCUS_DELAY_MS,
   MIN_SEARCH_LENGTH,
   SEARCH_DEBOUNCE_MS,
+  SEARCH_TRACE,
   SearchScreen,
   type SearchScreenProps,
 } from './SearchScreen';
@@ -26,4 +27,3 @@ export {
   type NewsSearchOptions,
   type NewsSearchState,
 } from './hooks/useNewsSearch';
-export { SEARCH_TRACE, useSearchTrace } from './hooks/useSearchTrace';

@@ -12,7 +12,7 @@ import type { NewsSummary } from '@/client';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
 import { TranslucentStatusBar } from '@/core/components/TranslucentStatusBar';
 import { IS_ANDROID, STATUS_BAR_HEIGHT } from '@/core/constants';
-import { useIsDarkMode } from '@/core/hooks';
+import { useIsDarkMode, useScreenLoadTrace } from '@/core/hooks';
 import type { AppTabsParamList } from '@/core/navigation/types';
 import { ListActivityIndicator } from '@/news/components/ListActivityIndicator';
 import { useOpenArticle } from '@/news/hooks/useOpenArticle';
@@ -25,10 +25,11 @@ import { ToDayListHeader } from './components/ToDayListHeader';
 import { createFeedLayoutTable } from './feed/feedLayout';
 import { useToDayFeed } from './feed/useToDayFeed';
 import { useBottomBarSync } from './hooks/useBottomBarSync';
-import { useForYouTrace } from './hooks/useForYouTrace';
 import { handleInAppMessageClick, handleNotificationOpened } from './push/pushRouting';
 
 export type ToDayScreenProps = BottomTabScreenProps<AppTabsParamList, 'ToDay'>;
+
+export const FOR_YOU_TRACE = 'For You';
 
 export const feedRowId = (news: NewsSummary): string => `ToDay-session-feed-${news.id}`;
 
@@ -37,7 +38,7 @@ export function ToDayScreen(_props: Partial<ToDayScreenProps>) {
   const theme = useDesignTheme();
   const isDarkMode = useIsDarkMode();
   const tabBarHeight = useBottomBarSync();
-  const onTracedLayout = useForYouTrace();
+  const onTracedLayout = useScreenLoadTrace(FOR_YOU_TRACE, { logPrefix: 'ToDay' });
   const { feed, refreshing, shouldRefresh, fetchNewsFeed, onRefresh, onEndReached } =
     useToDayFeed();
   const [headerHeight, setHeaderHeight] = useState(0);

@@ -1,5 +1,5 @@
 // The home page "Hoje": its screen, header, latest-news feed, sections and push routing.
-export { ToDayScreen, feedRowId, type ToDayScreenProps } from './ToDayScreen';
+export { FOR_YOU_TRACE, ToDayScreen, feedRowId, type ToDayScreenProps } from './ToDayScreen';
 export { EMPTY_CARD_HEIGHTS, type CardHeights } from './cardHeights';
 export { ToDayHeader } from './components/ToDayHeader';
 export { AppLogo, type AppLogoProps } from './components/AppLogo';
@@ -24,7 +24,6 @@ export {
 } from './feed/feedLayout';
 export { newNewsOf, nextPageParams } from './feed/newsPage';
 export { REFRESH_PULSE_MS, useToDayFeed, type ToDayFeed } from './feed/useToDayFeed';
-export { FOR_YOU_TRACE, TRACE_QUIET_MS, useForYouTrace } from './hooks/useForYouTrace';
 export { useBottomBarSync, useTabBarHeight } from './hooks/useBottomBarSync';
 export * from './sections';
 export * from './push';

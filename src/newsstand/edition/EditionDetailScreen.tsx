@@ -4,7 +4,7 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 
 import { TranslucentStatusBar } from '@/core/components/TranslucentStatusBar';
 import { SCREEN_WIDTH } from '@/core/constants';
-import { Permission, usePermissions } from '@/core/hooks';
+import { Permission, usePermissions, useScreenLoadTrace } from '@/core/hooks';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { useAppSelector } from '@/core/store/hooks';
@@ -21,8 +21,9 @@ import {
 } from './components/MainContentWrapper';
 import { RelatedEditionsList } from './components/RelatedEditionsList';
 import { useEditionDetail } from './hooks/useEditionDetail';
-import { useEditionDetailTrace } from './hooks/useEditionDetailTrace';
 import { useEditionRead } from './hooks/useEditionRead';
+
+export const EDITION_DETAIL_TRACE = 'EditionDetailScreen';
 
 /** Scrolled further than this, the related editions count as shown. */
 const RELATED_SHOWN_OFFSET = 100;
@@ -50,7 +51,7 @@ export function EditionDetailScreen({ navigation, route }: EditionDetailScreenPr
   const { edition, loading, failed, reload } = useEditionDetail(id, route.params);
   const saved = useAppSelector((state) => findSavedRecord(state.file.editions, id));
   const { hasPermissionRequested: mayUseEditions } = usePermissions(Permission.EDITION);
-  const onTracedLayout = useEditionDetailTrace();
+  const onTracedLayout = useScreenLoadTrace(EDITION_DETAIL_TRACE);
   const onRead = useEditionRead(edition, saved, navigation);
   const [showingRelated, setShowingRelated] = useState(false);
   const list = useRef<ScrollView>(null);

@@ -1,5 +1,5 @@
 // The edition page and the online viewer.
-export { EditionDetailScreen, findSavedRecord } from './EditionDetailScreen';
+export { EDITION_DETAIL_TRACE, EditionDetailScreen, findSavedRecord } from './EditionDetailScreen';
 export { ReadOnlineScreen, VIEWER_LOADING_MS } from './ReadOnlineScreen';
 export { EditionReadPanel, type EditionReadPanelProps } from './components/EditionReadPanel';
 export {

@@ -6,12 +6,12 @@ import {
   type ExplorePublisher,
   type NewsCategory,
 } from '@/client';
+import { resetScreenLoadTraces, SCREEN_TRACE_QUIET_MS } from '@/core/hooks/useScreenLoadTrace';
 import { AuthDataProvider } from '@/core/providers';
 import { newsList } from '@/news/__fixtures__/news';
 import { renderStack } from '@/news/lists/__fixtures__/stackHarness';
 import { fakePerformanceMonitor } from '@/platform/performance/fake';
 import { ExploreScreen } from '../ExploreScreen';
-import { resetScreenLoadTraces, SCREEN_TRACE_QUIET_MS } from '../hooks/useScreenLoadTrace';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, TextInput } from 'react-native';
 
 import type { NewsSummary } from '@/client';
+import { resetScreenLoadTraces } from '@/core/hooks/useScreenLoadTrace';
 import { newsItem, newsList, themeState } from '@/news/__fixtures__/news';
 import { fakePerformanceMonitor } from '@/platform/performance/fake';
 import { darkTheme } from '@/ui';
@@ -11,7 +12,7 @@ import {
   mockSearchService,
   renderSearchStack,
 } from '../__fixtures__/searchHarness';
-import { resetSearchTraceForTests, SEARCH_TRACE } from '../hooks/useSearchTrace';
+import { SEARCH_TRACE } from '../SearchScreen';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
 
@@ -45,7 +46,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  resetSearchTraceForTests();
+  resetScreenLoadTraces();
   fakePerformanceMonitor.reset();
 });
 afterEach(() => {
