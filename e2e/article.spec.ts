@@ -2,8 +2,8 @@ import type { Frame, Page } from '@playwright/test';
 
 import { darkTheme, lightTheme } from '../src/ui/theme/themes';
 import { expect, test, type Stack } from './fixtures';
-
-const APP_ID = 'cXVpYg==';
+import { rgb } from './support/colors';
+import { APP_ID } from './support/standIn';
 
 interface WireNews {
   id: number;
@@ -32,10 +32,6 @@ async function standIn(stack: Stack) {
   return { first, detail, related };
 }
 
-const rgb = (hex: string) => {
-  const value = parseInt(hex.replace('#', ''), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-};
 const TEXT = {
   light: rgb(lightTheme.colors['on-background-color-secondary']),
   dark: rgb(darkTheme.colors['on-background-color-secondary']),

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { glyphMap } from '../src/ui/icons/glyphMap';
-
 import { expect, test } from './fixtures';
+import { glyph } from './support/icons';
 
 const FAMILIES = [
   'ZelboIcons',
@@ -49,8 +48,6 @@ const inkOf = (text: string, font: string) => `(async () => {
   }
   return { dark, rows: rows.join(',') };
 })()`;
-
-const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
 
 /** The font family of the first leaf element inside a tab whose text is `text`. */
 const fontOfText = (text: string) => `(() => {

@@ -1,37 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { latestMagazine } from './support/newsstand';
+import {
+  savedDocuments,
+  savedDocumentSize,
+  seedStoreBeforeStart,
+  storedSlice,
+} from './support/storage';
 
-const APP_ID = 'cXVpYg==';
 const DONE = 'Seu download foi concluído!';
-
-interface WireEdition {
-  id: number;
-  date: string;
-  image_url: string;
-  covers: { uri: string; width: number }[];
-  pspdfkit_id: string;
-  low_pspdfkit_id: string;
-  high_pspdfkit_id: string;
-  publication_name: string;
-  publication_type: string;
-  file_url: string;
-  low_file_url: string;
-  high_file_url: string;
-}
 
 /** The newest magazine edition, in the shape the app keeps in its download queue. */
 async function queuedEdition(backendUrl: string) {
-  const headers = { appid: APP_ID };
-  const { token } = (await (
-    await fetch(`${backendUrl}/auth/v1/free-user`, { headers })
-  ).json()) as {
-    token: string;
-  };
-  const res = await fetch(`${backendUrl}/newsstand/v2/magazines/latests`, {
-    headers: { ...headers, authorization: `Bearer ${token}` },
-  });
-  const [wire] = (await res.json()) as WireEdition[];
+  const wire = await latestMagazine(backendUrl);
   return {
     id: String(wire.id),
     date: wire.date,
@@ -56,43 +38,17 @@ async function queuedEdition(backendUrl: string) {
 }
 
 /** Puts the edition in the stored download queue before the app starts. */
-async function queueBeforeStart(page: Page, edition: unknown) {
-  const stored = {
-    download: JSON.stringify({
-      queue: [edition],
-      active: null,
-      progress: 0,
-      cancelling: null,
-      couldInit: false,
-    }),
-    modalDownloadQuality: JSON.stringify({
+const queueBeforeStart = (page: Page, edition: unknown) =>
+  seedStoreBeforeStart(page, {
+    download: { queue: [edition], active: null, progress: 0, cancelling: null, couldInit: false },
+    modalDownloadQuality: {
       visible: false,
       modalType: 'online',
       selectedOffLineQuality: { index: 0, quality: 'quality_low' },
       selectedOnlineReadingQuality: { index: 0, quality: 'quality_low' },
       alreadyOpened: false,
-    }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  };
-  await page.addInitScript(`
-    if (!sessionStorage.getItem('quib-e2e-seeded')) {
-      sessionStorage.setItem('quib-e2e-seeded', '1');
-      localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(stored))});
-    }`);
-}
-
-const storedSlice = (page: Page, slice: string) =>
-  page.evaluate(`(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') || '{}');
-    return root[${JSON.stringify(slice)}] ? JSON.parse(root[${JSON.stringify(slice)}]) : null;
-  })()`) as Promise<Record<string, unknown> | null>;
-
-const savedFiles = (page: Page) =>
-  page.evaluate(`caches.open('quib-documents')
-    .then((cache) => cache.keys())
-    .then((keys) => keys.map((request) => decodeURIComponent(new URL(request.url).pathname)).sort())`) as Promise<
-    string[]
-  >;
+    },
+  });
 
 test('the worker downloads a queued edition in the chosen quality into the browser documents', async ({
   page,
@@ -105,7 +61,7 @@ test('the worker downloads a queued edition in the chosen quality into the brows
 
   await expect(page.getByText(DONE)).toBeVisible({ timeout: 15_000 });
   const lowCover = `/cover-${edition.qualities.lowPspdfkitId}.png`;
-  expect(await savedFiles(page)).toEqual([`/${edition.id}.pdf`, lowCover].sort());
+  expect(await savedDocuments(page)).toEqual([`/${edition.id}.pdf`, lowCover].sort());
   await expect
     .poll(async () => (await storedSlice(page, 'file'))?.editions)
     .toEqual([
@@ -121,9 +77,7 @@ test('the worker downloads a queued edition in the chosen quality into the brows
   await expect.poll(async () => (await storedSlice(page, 'download'))?.active).toBeNull();
   // The saved PDF is the low-quality file, whole.
   const [saved, served] = await Promise.all([
-    page.evaluate(`caches.open('quib-documents')
-      .then((cache) => cache.match('https://documents.quib.invalid/${edition.id}.pdf'))
-      .then((reply) => reply.blob()).then((blob) => blob.size)`),
+    savedDocumentSize(page, `${edition.id}.pdf`),
     fetch(edition.qualities.lowFileUrl).then(async (res) => (await res.arrayBuffer()).byteLength),
   ]);
   expect(saved).toBe(served);
@@ -160,6 +114,6 @@ test('a PDF the server does not serve leaves the edition active, with no record 
   // Time for a wrongly taken error page to be saved and announced.
   await page.waitForTimeout(1000);
   await expect(page.getByText(DONE)).toHaveCount(0);
-  expect(await savedFiles(page)).not.toContain(`/${edition.id}.pdf`);
+  expect(await savedDocuments(page)).not.toContain(`/${edition.id}.pdf`);
   expect((await storedSlice(page, 'file'))?.editions ?? []).toEqual([]);
 });

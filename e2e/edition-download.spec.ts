@@ -1,39 +1,18 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { loginOnAndroid } from './support/login';
+import { openFirstEdition } from './support/newsstand';
 
 // A subscriber on the Android-emulated build opens a magazine edition from the newsstand.
-const PHONE = '11987654321';
-
-async function logIn(page: Page) {
-  await page.getByText('Já tenho uma conta').click();
-  await page.getByText('Vivo', { exact: true }).click();
-  const phone = page.getByLabel('Número de celular');
-  await phone.click();
-  await phone.pressSequentially(PHONE);
-  await page.getByLabel('Dígito 1').click();
-  await page.keyboard.type('1234');
-  await page.getByText('Começar', { exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible();
-}
-
-async function openEdition(page: Page) {
-  await page.getByRole('tab', { name: 'Banca' }).click();
-  const card = page.locator('[data-testid^="card-edition-"]').first();
-  await card.click({ timeout: 20_000 });
-  await expect(page.getByTestId('edition-read-panel')).toBeVisible({ timeout: 20_000 });
-}
 
 test.describe('the edition page quality and download controls', () => {
+  test.beforeEach(async ({ startWebApp, admin: _admin, page }) => {
+    await loginOnAndroid(page, startWebApp);
+    await openFirstEdition(page);
+  });
+
   test('"Qualidade" opens the reading qualities, "Saiba mais" the explanation', async ({
-    startWebApp,
-    admin: _admin,
     page,
   }) => {
-    await page.goto(await startWebApp({ webPlatform: 'android' }));
-    await logIn(page);
-    await openEdition(page);
-
     await expect(page.getByTestId('quality-new-dot')).toBeVisible();
     await page.getByText('Qualidade', { exact: true }).click();
     await expect(page.getByText('Automática (Recomendado)')).toBeVisible();
@@ -46,15 +25,7 @@ test.describe('the edition page quality and download controls', () => {
     await expect(page.getByText('Automática (Recomendado)')).toBeHidden();
   });
 
-  test('"BAIXAR" downloads the edition, which can then be removed', async ({
-    startWebApp,
-    admin: _admin,
-    page,
-  }) => {
-    await page.goto(await startWebApp({ webPlatform: 'android' }));
-    await logIn(page);
-    await openEdition(page);
-
+  test('"BAIXAR" downloads the edition, which can then be removed', async ({ page }) => {
     await page.getByTestId('download-status-button').click();
     await expect(page.getByText(/^Baixo \d+ [KM]B$/)).toBeVisible();
     await page.getByText('BAIXAR', { exact: true }).click();

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { loginOnAndroid } from './support/login';
+import { openFirstEdition } from './support/newsstand';
 
 // A subscriber on the Android-emulated build reads a magazine edition online.
-const PHONE = '11987654321';
-
-async function logIn(page: Page) {
-  await page.getByText('Já tenho uma conta').click();
-  await page.getByText('Vivo', { exact: true }).click();
-  const phone = page.getByLabel('Número de celular');
-  await phone.click();
-  await phone.pressSequentially(PHONE);
-  await page.getByLabel('Dígito 1').click();
-  await page.keyboard.type('1234');
-  await page.getByText('Começar', { exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible();
-}
 
 const viewer = (page: Page) => page.frameLocator('iframe[title="Conteúdo"]');
 
@@ -24,13 +13,8 @@ test('"LER AGORA" opens the online viewer in the chosen reading quality and mark
   admin: _admin,
   page,
 }) => {
-  await page.goto(await startWebApp({ webPlatform: 'android' }));
-  await logIn(page);
-
-  await page.getByRole('tab', { name: 'Banca' }).click();
-  await page.locator('[data-testid^="card-edition-"]').first().click({ timeout: 20_000 });
-  const panel = page.getByTestId('edition-read-panel');
-  await expect(panel).toBeVisible({ timeout: 20_000 });
+  await loginOnAndroid(page, startWebApp);
+  const panel = await openFirstEdition(page);
   await expect(page.getByText('Edições Anteriores')).toBeVisible();
   await expect(page.locator('[data-testid^="related-edition-"]').first()).toBeAttached();
 

@@ -1,16 +1,15 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openTab, shown, waitForHome } from './support/tabs';
 
 // The iOS-emulated build enters as the stand-in's fake user, straight into the tabs. Bottom tabs
 // and category tabs are both tabs; the category ones are named by their slug.
-const bottomTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const categoryBar = (page: Page) => page.getByTestId('explore-tab-bar');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function openExplore(page: Page) {
-  await expect(bottomTab(page, 'Explorar')).toBeVisible({ timeout: 20_000 });
-  await bottomTab(page, 'Explorar').click();
+  await openTab(page, 'Explorar');
   await expect(categoryBar(page)).toBeVisible();
 }
 
@@ -23,9 +22,6 @@ async function categoryTabNames(page: Page): Promise<(string | null)[]> {
   }
   return names;
 }
-
-/** Screens underneath stay mounted but hidden: only the shown ones count. */
-const shown = (locator: Locator) => locator.locator('visible=true');
 
 test('Explore shows one tab per category, ordered by id compared as text', async ({
   app: { page },
@@ -74,7 +70,7 @@ test('a free user, who entered without registering, has no "-1" tab', async ({
   await page.goto(stack.webUrl);
   await expect(page.getByTestId('route-Login')).toBeVisible({ timeout: 20_000 });
   await page.getByText('Entrar sem cadastro').click();
-  await expect(bottomTab(page, 'Hoje')).toBeVisible({ timeout: 20_000 });
+  await waitForHome(page);
   const welcome = page.getByText('Começar', { exact: true });
   if (await welcome.isVisible()) await welcome.click();
 
@@ -152,7 +148,7 @@ test('a category of the home opens its list, which pages on at the end', async (
     answered.push(news.map((item) => String(item.id)));
     await route.fulfill({ response, json: news });
   });
-  await expect(bottomTab(page, 'Hoje')).toBeVisible({ timeout: 20_000 });
+  await waitForHome(page);
   const seeMore = page.getByText(/^Ver Mais Sobre /).first();
   await seeMore.scrollIntoViewIfNeeded({ timeout: 20_000 });
   const category = (await seeMore.innerText()).replace(/^Ver Mais Sobre /, '').trim();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { glyphMap } from '../src/ui/icons/glyphMap';
-
 import { expect, test } from './fixtures';
-
-const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
+import { bookmarkLeadCard } from './support/home';
+import { glyph } from './support/icons';
+import { loginOnAndroid } from './support/login';
+import { waitForHome } from './support/tabs';
 
 async function openFavorites(page: Page) {
   await page.getByRole('tab', { name: 'Preferências' }).click();
@@ -13,7 +13,7 @@ async function openFavorites(page: Page) {
 
 test.describe('the favourites screen', () => {
   test('offers the fake user of the iOS build a login in every tab', async ({ app: { page } }) => {
-    await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible({ timeout: 20_000 });
+    await waitForHome(page);
     await openFavorites(page);
 
     // The stand-in's fake user holds the three kinds but no user id: no favourites for them.
@@ -38,22 +38,8 @@ test.describe('the favourites screen', () => {
     admin: _admin,
     page,
   }) => {
-    await page.goto(await startWebApp({ webPlatform: 'android' }));
-    await page.getByText('Já tenho uma conta').click();
-    await page.getByText('Vivo', { exact: true }).click();
-    const phone = page.getByLabel('Número de celular');
-    await phone.click();
-    await phone.pressSequentially('11987654321');
-    await page.getByLabel('Dígito 1').click();
-    await page.keyboard.type('1234');
-    await page.getByText('Começar', { exact: true }).click();
-
-    const card = page.locator('[data-testid^="TrendingTopics_item_"]').first();
-    await expect(card).toBeVisible({ timeout: 20_000 });
-    const bookmark = card.getByRole('button');
-    await expect(bookmark).toHaveText(glyph('bookmark_outline'));
-    await bookmark.click();
-    await expect(page.getByText('Notícia salva!')).toBeVisible();
+    await loginOnAndroid(page, startWebApp);
+    const { card } = await bookmarkLeadCard(page);
 
     const title = (await card.innerText()).split('\n').sort((a, b) => b.length - a.length)[0];
 

@@ -1,8 +1,9 @@
 import type { Request } from '@playwright/test';
 
-import { glyphMap } from '../src/ui/icons/glyphMap';
-
 import { expect, test } from './fixtures';
+import { bookmarkLeadCard } from './support/home';
+import { glyph } from './support/icons';
+import { loginOnAndroid } from './support/login';
 
 // The iOS-emulated build enters as the stand-in's fake user, who holds a news entitlement and
 // two newspapers among the news sources, straight into "Hoje".
@@ -11,8 +12,6 @@ import { expect, test } from './fixtures';
 const SECTIONS_IN_ORDER = `[...document.querySelectorAll('[data-testid]')]
   .map((node) => node.getAttribute('data-testid'))
   .filter((id) => /^(fullCoverage_\\d+|session_(category|publisher)_item_\\d+)$/.test(id))`;
-
-const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
 
 /** Today's date as the header writes it, in the page's own time zone. */
 const TODAY = `new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: 'long' }).format(new Date())`;
@@ -130,24 +129,10 @@ test.describe('a subscriber logged in by phone (Android build)', () => {
     admin: _admin,
     page,
   }) => {
-    const url = await startWebApp({ webPlatform: 'android' });
-    await page.goto(url);
-    await page.getByText('Já tenho uma conta').click();
-    await page.getByText('Vivo', { exact: true }).click();
-    const phone = page.getByLabel('Número de celular');
-    await phone.click();
-    await phone.pressSequentially('11987654321');
-    await page.getByLabel('Dígito 1').click();
-    await page.keyboard.type('1234');
-    await page.getByText('Começar', { exact: true }).click();
+    await loginOnAndroid(page, startWebApp);
 
     // The lead card of the highlights carries the bookmark.
-    const card = page.locator('[data-testid^="TrendingTopics_item_"]').first();
-    await expect(card).toBeVisible({ timeout: 20_000 });
-    const bookmark = card.getByRole('button');
-    await expect(bookmark).toHaveText(glyph('bookmark_outline'));
-    await bookmark.click();
-    await expect(page.getByText('Notícia salva!')).toBeVisible();
+    const { bookmark } = await bookmarkLeadCard(page);
     await expect(bookmark).toHaveText(glyph('bookmark_fill'));
     // Confirmation toasts go away on their own.
     await expect(page.getByText('Notícia salva!')).toBeHidden({ timeout: 5000 });

@@ -1,12 +1,12 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test, type Stack } from './fixtures';
+import type { StartWebApp } from './support/login';
+import { APP_ID } from './support/standIn';
 
 // The other login roads on the Android-emulated build: a partner's landing page (on a second
 // loopback origin of the stand-in), a third party's forged login (on a third), and the contact
 // form reached from the begin-session screen's error alert.
-
-const APP_ID = 'cXVpYg==';
 
 interface PartnerWire {
   operator: string;
@@ -27,7 +27,12 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 /** The landing page inside the partner screen's web view. */
 const landing = (page: Page): FrameLocator => page.frameLocator('iframe[title="Conteúdo"]');
 
-async function openClaro(page: Page, url: string) {
+/** Serves the Android-emulated build trusting Claro's landing page, and opens that page. */
+async function openClaro(page: Page, stack: Stack, startWebApp: StartWebApp) {
+  const url = await startWebApp({
+    webPlatform: 'android',
+    settings: { trustedLandingOrigins: [await landingOrigin(stack)] },
+  });
   await page.goto(url);
   await expect(page.getByTestId('app-root')).toBeVisible();
   await page.getByText('Já tenho uma conta').click();
@@ -45,11 +50,7 @@ test.describe('login roads beyond the phone number', () => {
     admin: _admin,
     startWebApp,
   }) => {
-    const url = await startWebApp({
-      webPlatform: 'android',
-      settings: { trustedLandingOrigins: [await landingOrigin(stack)] },
-    });
-    await openClaro(page, url);
+    await openClaro(page, stack, startWebApp);
     // The overlay is gone once the page has loaded and 3.5 s have passed.
     await expect(page.getByTestId('partner-page-loading')).toHaveCount(0);
 
@@ -72,11 +73,7 @@ test.describe('login roads beyond the phone number', () => {
     admin: _admin,
     startWebApp,
   }) => {
-    const url = await startWebApp({
-      webPlatform: 'android',
-      settings: { trustedLandingOrigins: [await landingOrigin(stack)] },
-    });
-    await openClaro(page, url);
+    await openClaro(page, stack, startWebApp);
     const frame = landing(page);
     await frame.getByLabel('Número de celular').fill('1134567890');
     await frame.getByLabel('CPF').fill('12345678900');
@@ -93,11 +90,7 @@ test.describe('login roads beyond the phone number', () => {
     admin: _admin,
     startWebApp,
   }) => {
-    const url = await startWebApp({
-      webPlatform: 'android',
-      settings: { trustedLandingOrigins: [await landingOrigin(stack)] },
-    });
-    await openClaro(page, url);
+    await openClaro(page, stack, startWebApp);
     await expect(page.getByTestId('partner-page-loading')).toHaveCount(0);
     const frame = landing(page);
     // Counts the forged messages that reach the app's window, to show they did arrive.

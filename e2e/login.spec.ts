@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
+import { openAndroidBuild, SUBSCRIBER_PHONE } from './support/login';
 
 // The phone login on the Android-emulated build.
-const PHONE = '11987654321';
 
 test.describe('login by phone number and SMS code', () => {
   test('from the options to the app, and still logged in after a reload', async ({
@@ -9,7 +9,7 @@ test.describe('login by phone number and SMS code', () => {
     admin: _admin,
     page,
   }) => {
-    await page.goto(await startWebApp({ webPlatform: 'android' }));
+    await openAndroidBuild(page, startWebApp);
     await expect(page.getByText('Já tenho uma conta')).toBeVisible();
     // No free entry on Android.
     await expect(page.getByText('Entrar sem cadastro')).toHaveCount(0);
@@ -21,7 +21,7 @@ test.describe('login by phone number and SMS code', () => {
     await expect(page.getByText('Entre com seu DDD e número de celular')).toBeVisible();
     const phone = page.getByLabel('Número de celular');
     await phone.click();
-    await phone.pressSequentially(PHONE);
+    await phone.pressSequentially(SUBSCRIBER_PHONE);
     await expect(phone).toHaveValue('(11) 98765-4321');
 
     // Eleven digits send the SMS by themselves.

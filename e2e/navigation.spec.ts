@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { waitForHome } from './support/tabs';
 
 // The iOS-emulated build enters as the stand-in's fake user, straight into the tabs.
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -14,7 +15,7 @@ test('the tabs switch, and the screens tell of a lost and a returned connection'
   app: { page },
   context,
 }) => {
-  await expect(tab(page, 'Hoje')).toBeVisible({ timeout: 15_000 });
+  await waitForHome(page);
 
   await tab(page, 'Banca').click();
   await expect(heading(page, 'Banca')).toBeVisible();
@@ -53,7 +54,7 @@ test('the offline view leads to the profile, even from a tab never opened', asyn
   app: { page },
   context,
 }) => {
-  await expect(tab(page, 'Hoje')).toBeVisible({ timeout: 15_000 });
+  await waitForHome(page);
   await context.setOffline(true);
   await expect(strip(page, 'Nenhuma conexão encontrada')).toBeVisible();
 

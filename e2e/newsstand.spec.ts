@@ -1,17 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { openBanca } from './support/newsstand';
+import { shown } from './support/tabs';
 
 // The iOS-emulated build enters as the stand-in's fake user, entitled to magazines and
 // newspapers unless a test switches one of the lists off.
-const bottomTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-/** Screens underneath stay mounted but hidden: only the shown ones count. */
-const shown = (locator: Locator) => locator.locator('visible=true');
-
-async function openBanca(page: Page) {
-  await expect(bottomTab(page, 'Banca')).toBeVisible({ timeout: 20_000 });
-  await bottomTab(page, 'Banca').click();
-}
 
 test('"Banca" shows the magazine and newspaper rows, and a card opens its edition', async ({
   app: { page },

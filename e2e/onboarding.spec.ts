@@ -1,10 +1,10 @@
 import type { Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { enterPhoneAndCode, openAndroidBuild } from './support/login';
 
 // The phone login on the Android-emulated build, with the stand-in marking every login for the
 // onboarding.
-const PHONE = '11987654321';
 
 const savedPreferences = (response: Response) =>
   response.url().endsWith('/users/preferences') && response.request().method() === 'POST';
@@ -16,16 +16,8 @@ test.describe('the onboarding after a login', () => {
     page,
   }) => {
     await admin('settings', { showOnboarding: true });
-    await page.goto(await startWebApp({ webPlatform: 'android' }));
-
-    await page.getByText('Já tenho uma conta').click();
-    await page.getByText('Vivo', { exact: true }).click();
-    const phone = page.getByLabel('Número de celular');
-    await phone.click();
-    await phone.pressSequentially(PHONE);
-    await expect(page.getByText('Confirme seu login')).toBeVisible();
-    await page.getByLabel('Dígito 1').click();
-    await page.keyboard.type('1234');
+    await openAndroidBuild(page, startWebApp);
+    await enterPhoneAndCode(page);
 
     // The welcome message of a first login stands over whatever opens below it.
     await page.getByText('Começar', { exact: true }).click();

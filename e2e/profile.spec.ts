@@ -3,27 +3,10 @@ import type { Page } from '@playwright/test';
 import { darkTheme, lightTheme } from '../src/ui/theme/themes';
 
 import { expect, test } from './fixtures';
+import { rgb } from './support/colors';
+import { loginOnAndroid } from './support/login';
 
 // A subscriber logged in by phone on the Android-emulated build, in the "Preferências" tab.
-const PHONE = '11987654321';
-
-const rgb = (hex: string) => {
-  const value = parseInt(hex.replace('#', ''), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-};
-
-async function loginByPhone(page: Page) {
-  await page.getByText('Já tenho uma conta').click();
-  await page.getByText('Vivo', { exact: true }).click();
-  const phone = page.getByLabel('Número de celular');
-  await phone.click();
-  await phone.pressSequentially(PHONE);
-  await expect(page.getByText('Confirme seu login')).toBeVisible();
-  await page.getByLabel('Dígito 1').click();
-  await page.keyboard.type('1234');
-  await page.getByText('Começar', { exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible();
-}
 
 const menu = (page: Page) => page.getByTestId('profile-menu');
 const menuBackground = (page: Page) =>
@@ -35,8 +18,7 @@ test('the profile menu: dark mode, the terms page and the account removal', asyn
   stack,
   page,
 }) => {
-  await page.goto(await startWebApp({ webPlatform: 'android' }));
-  await loginByPhone(page);
+  await loginOnAndroid(page, startWebApp);
 
   await page.getByRole('tab', { name: 'Preferências' }).click();
   await expect(menu(page).getByText('Meu Quib')).toBeVisible();

@@ -1,65 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { loginOnAndroid } from './support/login';
+import { latestMagazine } from './support/newsstand';
+import { saveDocuments, seedStoreBeforeStart, storedSlice } from './support/storage';
 
-const APP_ID = 'cXVpYg==';
-
-interface WireEdition {
-  id: number;
-  image_url: string;
-  pspdfkit_id: string;
-  publication_name: string;
-  publication_type: string;
-  file_url: string;
+/** The page the app remembers for a saved edition, if any. */
+async function storedPage(page: Page, id: string) {
+  const editions = ((await storedSlice(page, 'file'))?.editions ?? []) as {
+    id: string;
+    currentPageIndex?: number;
+  }[];
+  return editions.find((edition) => edition.id === id)?.currentPageIndex ?? null;
 }
-
-/** The newest magazine edition as the stand-in serves it. */
-async function latestMagazine(backendUrl: string): Promise<WireEdition> {
-  const headers = { appid: APP_ID };
-  const { token } = (await (
-    await fetch(`${backendUrl}/auth/v1/free-user`, { headers })
-  ).json()) as {
-    token: string;
-  };
-  const res = await fetch(`${backendUrl}/newsstand/v2/magazines/latests`, {
-    headers: { ...headers, authorization: `Bearer ${token}` },
-  });
-  const [edition] = (await res.json()) as WireEdition[];
-  return edition;
-}
-
-/** The edition counts as saved before the app starts: its record is in the stored file index. */
-async function indexBeforeStart(page: Page, record: Record<string, unknown>) {
-  const stored = {
-    file: JSON.stringify({ editions: [record] }),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  };
-  await page.addInitScript(`
-    if (!sessionStorage.getItem('quib-e2e-seeded')) {
-      sessionStorage.setItem('quib-e2e-seeded', '1');
-      localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(stored))});
-    }`);
-}
-
-/** Puts the served files where the browser build keeps the documents directory. */
-const saveFiles = (page: Page, files: Record<string, string>) =>
-  page.evaluate(`(async () => {
-    const cache = await caches.open('quib-documents');
-    for (const [name, url] of Object.entries(${JSON.stringify(files)})) {
-      const reply = await fetch(url);
-      await cache.put('https://documents.quib.invalid/' + encodeURIComponent(name), new Response(await reply.blob(), {
-        headers: { 'content-type': reply.headers.get('content-type') || 'application/octet-stream' },
-      }));
-    }
-  })()`);
-
-const storedPage = (page: Page, id: string) =>
-  page.evaluate(`(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') || '{}');
-    const editions = root.file ? JSON.parse(root.file).editions : [];
-    const record = editions.find((edition) => edition.id === ${JSON.stringify(id)});
-    return record ? record.currentPageIndex ?? null : null;
-  })()`);
 
 // How many pixels of the canvas are not (nearly) white: a drawn page has text and colour.
 const inkOf = (page: Page, testId: string) =>
@@ -72,20 +25,6 @@ const inkOf = (page: Page, testId: string) =>
     return ink;
   })()`);
 
-/** Logs in by phone on the Android-emulated build, as a subscriber of every kind of content. */
-async function logInOnAndroid(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByText('Já tenho uma conta').click();
-  await page.getByText('Vivo', { exact: true }).click();
-  const phone = page.getByLabel('Número de celular');
-  await phone.click();
-  await phone.pressSequentially('11987654321');
-  await page.getByLabel('Dígito 1').click();
-  await page.keyboard.type('1234');
-  await page.getByText('Começar', { exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible({ timeout: 20_000 });
-}
-
 test('a saved edition: its cover in "Meus Downloads", and its pages once the permission is given', async ({
   page,
   stack,
@@ -95,16 +34,26 @@ test('a saved edition: its cover in "Meus Downloads", and its pages once the per
   const edition = await latestMagazine(stack.backendUrl);
   const id = String(edition.id);
   const cover = `/cover-${edition.pspdfkit_id}.png`;
-  await indexBeforeStart(page, {
-    imagePath: cover,
-    pdfPath: `/${id}.pdf`,
-    id,
-    publicationName: edition.publication_name,
-    publicationType: 'magazine',
-    done: true,
+  // The edition counts as saved before the app starts: its record is in the stored file index.
+  await seedStoreBeforeStart(page, {
+    file: {
+      editions: [
+        {
+          imagePath: cover,
+          pdfPath: `/${id}.pdf`,
+          id,
+          publicationName: edition.publication_name,
+          publicationType: 'magazine',
+          done: true,
+        },
+      ],
+    },
   });
-  await logInOnAndroid(page, await startWebApp({ webPlatform: 'android' }));
-  await saveFiles(page, { [`${id}.pdf`]: edition.file_url, [cover.slice(1)]: edition.image_url });
+  await loginOnAndroid(page, startWebApp);
+  await saveDocuments(page, {
+    [`${id}.pdf`]: edition.file_url,
+    [cover.slice(1)]: edition.image_url,
+  });
 
   await page.getByRole('tab', { name: 'Preferências' }).click();
   await page.getByText('Meus Downloads', { exact: true }).click();

@@ -1,18 +1,15 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { bottomTab, openTab, shown } from './support/tabs';
 
 // The iOS-emulated build enters as the stand-in's fake user, straight into the tabs.
-const bottomTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-/** Screens underneath stay mounted but hidden: only the shown ones count. */
-const shown = (locator: Locator) => locator.locator('visible=true');
 const searchField = (page: Page) => page.getByPlaceholder('Procurar notícias');
 const isSearch = (request: Request) => new URL(request.url()).pathname.endsWith('/news/search');
 const searchQuery = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 
 async function openSearch(page: Page) {
-  await expect(bottomTab(page, 'Explorar')).toBeVisible({ timeout: 20_000 });
-  await bottomTab(page, 'Explorar').click();
+  await openTab(page, 'Explorar');
   await shown(page.getByRole('button', { name: 'Procurar notícia' })).click();
   await expect(searchField(page)).toBeVisible();
   // The field takes the focus by itself shortly after the screen opens.
@@ -84,8 +81,7 @@ test("the banner's button selects the newsstand tab", async ({ app: { page } }) 
 test('a trending term from Explore shows its results under its title', async ({
   app: { page },
 }) => {
-  await expect(bottomTab(page, 'Explorar')).toBeVisible({ timeout: 20_000 });
-  await bottomTab(page, 'Explorar').click();
+  await openTab(page, 'Explorar');
   const chips = shown(page.getByTestId('trends-terms-section')).getByRole('button');
   await expect(chips.first()).toBeVisible();
   const term = (await chips.first().innerText()).trim();
