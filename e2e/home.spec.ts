@@ -94,6 +94,27 @@ test.describe('the home page', () => {
       .toBeGreaterThan(1);
     expect(pages[1].lastNewsId).toBe(pages[0].ids.at(-1));
     expect(pages[1].ids).not.toContain(pages[0].ids.at(-1));
+
+    // However long a title, each row keeps its picture inside the card: nothing shows past
+    // the card's edge once the frames that clip their content have clipped it.
+    const overflowing = await page.evaluate(`(() => {
+      const shownRight = (el, row) => {
+        let right = el.getBoundingClientRect().right;
+        for (let frame = el.parentElement; frame && frame !== row; frame = frame.parentElement) {
+          if (getComputedStyle(frame).overflow !== 'visible') {
+            right = Math.min(right, frame.getBoundingClientRect().right);
+          }
+        }
+        return right;
+      };
+      return [...document.querySelectorAll('[data-testid^="ToDay-session-feed-"]')]
+        .filter((row) => {
+          const edge = row.getBoundingClientRect().right + 1;
+          return [...row.querySelectorAll('*')].some((el) => shownRight(el, row) > edge);
+        })
+        .map((row) => row.dataset.testid);
+    })()`);
+    expect(overflowing).toEqual([]);
   });
 
   test('shows the other sections when one of their routes fails', async ({

@@ -57,6 +57,7 @@ export function CardSecondary({
     width: SIDE,
     height: SIDE,
     ml: 'spacing-inline-xxxs',
+    flexShrink: 0,
     borderRadius: 'border-radius-sm',
     source: imageURL ? { uri: imageURL } : null,
     ...imageProps,
@@ -83,7 +84,8 @@ export function CardSecondary({
           borderBottomColor="surface-color-senary"
           {...bodyShapeProps}
         >
-          <Box height={SIDE} {...bodyMiddleShapeProps}>
+          {/* The text gives way to the picture: a long title must not push it out of the card. */}
+          <Box height={SIDE} flexShrink={1} {...bodyMiddleShapeProps}>
             {slotBodyTopLeft ? (
               <Box mb="spacing-stack-nano" {...bodyTopLeftProps}>
                 {slotBodyTopLeft}
