@@ -26,6 +26,7 @@ export interface OptionsModalProps {
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const ROW_SLOP = { top: 10, bottom: 10, left: 10, right: 20 };
 const SHEET_ENTRY = 400;
+const CLOSE_ICON_SIZE = scaledValue(20);
 
 // Neither a swipe nor the system back button closes the sheet: only its two controls do.
 const ignoreBack = () => undefined;
@@ -77,7 +78,8 @@ function OptionsModalBase({
               borderBottomColor="surface-color-secondary"
               p="spacing-stack-xxxs"
             >
-              <View />
+              {/* As wide as the close control, so that the title stands in the centre. */}
+              <View style={{ width: CLOSE_ICON_SIZE }} />
               <Txt {...txtVariants.xs} accessibilityRole="header">
                 {modalTitle}
               </Txt>
@@ -90,7 +92,7 @@ function OptionsModalBase({
               >
                 <AppIcon
                   name="close_outline"
-                  size={scaledValue(20)}
+                  size={CLOSE_ICON_SIZE}
                   color="on-background-color-secondary"
                 />
               </TouchableBox>

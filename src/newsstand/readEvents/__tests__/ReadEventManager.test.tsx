@@ -83,4 +83,25 @@ describe('ReadEventManager', () => {
     await act(async () => finish());
     expect(store.getState().readEvent.queue).toEqual([events[2]]);
   });
+
+  it('never sends an event twice nor loses one when the connection flaps during a flush', async () => {
+    const pending: (() => void)[] = [];
+    send.mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
+    const { store } = mount(events.slice(0, 2));
+    await act(async () => undefined);
+
+    reachable(false);
+    act(() => {
+      store.dispatch(addToQueue(events[2]));
+    });
+    reachable(true);
+    await act(async () => undefined);
+    // The first flush is still under way: the return of the connection waits for it.
+    expect(send.mock.calls).toEqual([[events.slice(0, 2)]]);
+
+    await act(async () => pending[0]());
+    expect(send.mock.calls).toEqual([[events.slice(0, 2)], [[events[2]]]]);
+    await act(async () => pending[1]());
+    expect(store.getState().readEvent.queue).toEqual([]);
+  });
 });
