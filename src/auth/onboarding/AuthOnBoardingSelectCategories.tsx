@@ -12,17 +12,21 @@ import { CategoriesPlaceholder } from '@/profile/preferences/CategoriesPlacehold
 import { CategoryCountLine } from '@/profile/preferences/CategoryCountLine';
 import { CategoryGrid } from '@/profile/preferences/CategoryGrid';
 import { userPreferencesSaves } from '@/profile/preferences/saveQueue';
-import { useCategoryLists } from '@/profile/preferences/useCategoryLists';
+import { useCategoryLists, type CategoryLists } from '@/profile/preferences/useCategoryLists';
 import { appVarintButton, Box, Button, Txt, txtVariants, useDesignTheme } from '@/ui';
 import { useAuthOnBoarding } from './AuthOnBoardingProvider';
 import { useSingleFlight } from './useSingleFlight';
 
 /** Saves each tap; remembers whether the latest save failed, so finishing can post it again. */
-function useSavedTaps(toggle: (category: PreferenceCategory) => PreferenceCategory[]) {
+function useSavedTaps({
+  toggle,
+  isChoiceKnown,
+  confirmChoice,
+}: Pick<CategoryLists, 'toggle' | 'isChoiceKnown' | 'confirmChoice'>) {
   const latestSave = useRef(0);
   const unsaved = useRef<PreferenceCategory[] | null>(null);
 
-  const tap = useCallback(
+  const saveTap = useCallback(
     (category: PreferenceCategory) => {
       const list = toggle(category);
       latestSave.current += 1;
@@ -32,6 +36,20 @@ function useSavedTaps(toggle: (category: PreferenceCategory) => PreferenceCatego
       });
     },
     [toggle],
+  );
+
+  const tap = useCallback(
+    (category: PreferenceCategory) => {
+      if (isChoiceKnown()) {
+        saveTap(category);
+        return;
+      }
+      // Each tap stores the whole list: a stored choice that never arrived would be lost.
+      void confirmChoice().then((free) => {
+        if (free) saveTap(category);
+      });
+    },
+    [confirmChoice, isChoiceKnown, saveTap],
   );
 
   /** True once the latest choice is stored: waits for the saves, posts a failed one again. */
@@ -54,10 +72,9 @@ export function AuthOnBoardingSelectCategories() {
   const theme = useDesignTheme();
   const { checkIfUserDidPreferences } = useAuthOnBoarding();
   const { closeModal } = modalAlertUseActions();
-  const { catalogue, chosen, loading, load, toggle } = useCategoryLists({
-    beforeChoice: userPreferencesSaves.settled,
-  });
-  const { tap, flush } = useSavedTaps(toggle);
+  const lists = useCategoryLists({ beforeChoice: userPreferencesSaves.settled });
+  const { catalogue, chosen, loading, load } = lists;
+  const { tap, flush } = useSavedTaps(lists);
 
   useFocusEffect(
     useCallback(() => {

@@ -18,7 +18,8 @@ type Navigation = NativeStackNavigationProp<AppStackParamList, 'SelectCategories
 /** The category picker of the preferences: the choice is stored by "Salvar e concluir". */
 export function SelectCategories() {
   const navigation = useNavigation<Navigation>();
-  const { catalogue, chosen, loading, load, toggle } = useCategoryLists();
+  const { catalogue, chosen, loading, load, toggle, isChoiceKnown, confirmChoice } =
+    useCategoryLists();
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
   const mounted = useRef(true);
@@ -38,6 +39,8 @@ export function SelectCategories() {
     savingNow.current = true;
     setSaving(true);
     try {
+      // A choice that never arrived is not written over unseen.
+      if (!isChoiceKnown() && !(await confirmChoice())) return;
       await apiClient.profile.setUserPreferences(chosen);
       if (mounted.current) navigation.goBack();
     } catch (error) {

@@ -20,6 +20,14 @@ export interface CategoryLists {
   load(): Promise<void>;
   /** Adds or removes the category; answers the choice after the tap. */
   toggle(category: PreferenceCategory): PreferenceCategory[];
+  /** Whether the user's stored choice has been read, so the list on screen may replace it. */
+  isChoiceKnown(): boolean;
+  /**
+   * True when the list on screen may be stored. While the stored choice never arrived it is read
+   * again first: when something is stored it is shown instead and the answer is false, since the
+   * user has not seen what a save would write over.
+   */
+  confirmChoice(): Promise<boolean>;
 }
 
 /** The catalogue and the user's choice of a category picker, kept only while it is shown. */
@@ -31,6 +39,7 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
   const chosenNow = useRef<PreferenceCategory[]>([]);
   const taps = useRef(0);
   const latestLoad = useRef(0);
+  const choiceKnown = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -64,6 +73,7 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
         // A tap made meanwhile is newer than this answer.
         if (current() && taps.current === tapsAtStart) {
           chosenNow.current = chosenOf(answer);
+          choiceKnown.current = true;
           setChosen(chosenNow.current);
         }
       } catch (error) {
@@ -84,5 +94,28 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
     return chosenNow.current;
   }, []);
 
-  return { catalogue, chosen, loading, load, toggle };
+  const isChoiceKnown = useCallback(() => choiceKnown.current, []);
+
+  const confirmChoice = useCallback(async () => {
+    if (choiceKnown.current) return true;
+    setLoading(true);
+    try {
+      await beforeChoice?.();
+      const stored = chosenOf(await apiClient.profile.getUserPreferences());
+      if (!mounted.current) return false;
+      choiceKnown.current = true;
+      // Nothing stored to write over: the taps made meanwhile stand.
+      if (stored.length === 0) return true;
+      chosenNow.current = stored;
+      setChosen(stored);
+      return false;
+    } catch (error) {
+      console.log('SelectCategories: getUserPreferences failed', error);
+      return false;
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [beforeChoice]);
+
+  return { catalogue, chosen, loading, load, toggle, isChoiceKnown, confirmChoice };
 }

@@ -319,6 +319,28 @@ describe('the onboarding picker', () => {
     expect(screen.queryByText(NO_PREFERENCES_TITLE)).toBeNull();
   });
 
+  it.each([
+    ['something stored: the tap shows it instead of writing over it', [1], [], [[1, 2]]],
+    ['nothing stored: the tap is stored at once', [], [[2]], [[2], [2, 1]]],
+  ] as const)(
+    'a choice that never arrived is read again before a tap is stored; %s',
+    async (_, storedIds, afterFirstTap, afterSecondTap) => {
+      const { state, save, read } = backend();
+      state.stored = storedIds.map((id, index) => ({ ...CATALOGUE[id - 1], order: index + 1 }));
+      read.mockRejectedValueOnce(new Error('503'));
+      await toPicker();
+      expect(screen.getByTestId('category-count')).toHaveTextContent('0 selecionados');
+
+      fireEvent.press(tile(2));
+      await flush();
+      expect(posted(save)).toEqual(afterFirstTap);
+      fireEvent.press(tile(storedIds.length > 0 ? 2 : 1));
+      await flush();
+      expect(posted(save)).toEqual(afterSecondTap);
+      expect(state.stored.map(({ id }) => id)).toEqual(afterSecondTap[afterSecondTap.length - 1]);
+    },
+  );
+
   it('coming back to the picker reads both lists again', async () => {
     const { catalogue, read } = backend();
     await toPicker();

@@ -205,3 +205,52 @@ describe('SelectCategories: choosing and saving', () => {
     expect(view.route()).toBe('PreferencesScreen');
   });
 });
+
+describe('SelectCategories: a stored choice that never arrived', () => {
+  const MUNDO = { id: 3, name: 'Mundo', image_url: 'https://img/3.png', order: 1 };
+
+  it.each([
+    [
+      'something stored: it is shown instead, and saved only when pressed again',
+      [MUNDO],
+      { posts: [] as number[][], route: 'SelectCategories', badges: [null, null, 1] },
+    ],
+    [
+      'nothing stored: the taps are saved at once',
+      [],
+      { posts: [[2]], route: 'PreferencesScreen', badges: null },
+    ],
+  ] as const)('is read again before saving; %s', async (_, stored, expected) => {
+    getChoice
+      .mockRejectedValueOnce(new Error('503'))
+      .mockResolvedValue({ preferences: [...stored] });
+    const view = await openPicker();
+    fireEvent.press(tile(2));
+    fireEvent.press(screen.getByText('Salvar e concluir'));
+    await flush();
+    expect(getChoice).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls.map(([list]) => list.map(({ id }: PreferenceCategory) => id))).toEqual(
+      expected.posts,
+    );
+    expect(view.route()).toBe(expected.route);
+    if (expected.badges) {
+      expect([badgeOf(2), badgeOf(1), badgeOf(3)]).toEqual(expected.badges);
+      fireEvent.press(screen.getByText('Salvar e concluir'));
+      await flush();
+      expect(save.mock.calls).toEqual([[[MUNDO]]]);
+      expect(view.route()).toBe('PreferencesScreen');
+    }
+  });
+
+  it('when it fails again nothing is posted and the taps stay on screen', async () => {
+    getChoice.mockRejectedValue(new Error('503'));
+    const view = await openPicker();
+    fireEvent.press(tile(2));
+    fireEvent.press(screen.getByText('Salvar e concluir'));
+    await flush();
+    expect(save).not.toHaveBeenCalled();
+    expect(view.route()).toBe('SelectCategories');
+    expect(screen.queryByTestId('categories-placeholder')).toBeNull();
+    expect(badgeOf(2)).toBe(1);
+  });
+});
