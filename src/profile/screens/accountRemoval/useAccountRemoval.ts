@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { apiClient } from '@/client';
-import { modalAlertUseActions, type ModalAlertContent } from '@/core/store';
+import { modalAlertUseActions, useAppStore, type ModalAlertContent } from '@/core/store';
 
 export const REMOVAL_TEXTS = {
   title: 'Tem certeza de que deseja excluir sua conta?',
@@ -39,6 +39,7 @@ export function removalAlert(
  */
 export function useAccountRemoval(): (reason: string) => void {
   const { showAlert, closeModal } = modalAlertUseActions();
+  const store = useAppStore();
   const running = useRef(false);
   // Once the backend has removed the account, a retry only repeats the logout.
   const removed = useRef(false);
@@ -53,13 +54,18 @@ export function useAccountRemoval(): (reason: string) => void {
   return useCallback(
     (reason: string) => {
       const close = () => void closeModal();
-      const show = (phase: RemovalPhase) =>
-        void showAlert(removalAlert(phase, { confirm: () => void remove(), close }));
+      const show = (phase: RemovalPhase) => {
+        const alert = removalAlert(phase, { confirm: () => void remove(), close });
+        void showAlert(alert);
+        return alert;
+      };
 
       const remove = async () => {
         if (running.current) return;
         running.current = true;
-        show('running');
+        const runningAlert = show('running');
+        // A dialog the user closed while the removal ran stays closed after a failure.
+        const stillShown = () => store.getState().modalAlert.alert === runningAlert;
         try {
           if (!removed.current) {
             await apiClient.auth.removeAccount({ reason });
@@ -69,7 +75,7 @@ export function useAccountRemoval(): (reason: string) => void {
           await closeModal();
         } catch (error) {
           console.error('AccountRemoving: the removal failed', error);
-          if (mounted.current) show('idle');
+          if (mounted.current && stillShown()) show('idle');
         } finally {
           running.current = false;
         }
@@ -77,6 +83,6 @@ export function useAccountRemoval(): (reason: string) => void {
 
       show('idle');
     },
-    [showAlert, closeModal],
+    [showAlert, closeModal, store],
   );
 }

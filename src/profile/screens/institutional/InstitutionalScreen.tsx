@@ -52,6 +52,7 @@ export function InstitutionalScreen({ route }: InstitutionalScreenProps) {
   const detail = useMemo(() => ({ content }), [content]);
 
   if (page.status === 'loading') return <InstitutionalPlaceholder />;
+  // Once the retries are spent a skeleton would never end: say so and offer another try.
   if (page.status === 'failed') {
     return (
       <Box flex={1} bg="background-color-primary">

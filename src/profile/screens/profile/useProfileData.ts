@@ -27,12 +27,12 @@ export function useMenuUser(): { user: MenuUser; hasProfile: boolean } {
 export function usePreferencesMissing(): boolean {
   const [reply, setReply] = useState<{ value: UserPreferences | null } | null>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

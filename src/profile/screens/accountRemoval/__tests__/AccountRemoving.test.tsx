@@ -166,6 +166,22 @@ describe('the removal', () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it('leaves the dialog closed when the user closed it before the removal failed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = deferred<unknown>();
+    removeAccount.mockReturnValue(reply.promise);
+    render();
+    openDialog('Tenho outra conta');
+    fireEvent.press(screen.getByText('Excluir'));
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(dialogShown()).toBe(false);
+
+    await act(async () => reply.reject({ status: 500 }));
+    expect(dialogShown()).toBe(false);
+    expect(logout).not.toHaveBeenCalled();
+    expect(chosenReasons()).toEqual(['Tenho outra conta']);
+  });
+
   it('after a removed account whose logout failed, a retry only logs out', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     logout.mockRejectedValueOnce(new Error('storage'));

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StrictMode, type ReactNode } from 'react';
 
 import { apiClient, type AuthDataUserSummary, type UserPreferences } from '@/client';
 import { AppStackNavigator } from '@/core/navigation/AppStackNavigator';
@@ -54,10 +55,16 @@ function answerSummary(summary: AuthDataUserSummary | undefined | Promise<never>
   else read.mockResolvedValue(summary);
 }
 
-async function openProfile(options: { online?: boolean } = {}) {
+const Strict = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
+
+async function openProfile(options: { online?: boolean; strict?: boolean } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const connection = createFakeConnection(options.online ?? true);
-  const utils = renderWithProviders(<AppStackNavigator />, { navigation: { ref }, connection });
+  const utils = renderWithProviders(<AppStackNavigator />, {
+    navigation: { ref },
+    connection,
+    wrapper: options.strict ? Strict : undefined,
+  });
   fireEvent.press(screen.getByLabelText('Preferências'));
   await settle();
   return { ...utils, ref, connection };
@@ -162,6 +169,20 @@ describe('the red dot on "Minhas preferências"', () => {
     await flush();
     expect(preferences).toHaveBeenCalledTimes(2);
     expect(dotOn('Minhas preferências')).toBe(false);
+  });
+
+  it('shows under strict mode too, whose remount keeps the screen listening to its replies', async () => {
+    answerSummary(SUBSCRIBER);
+    preferences.mockReset().mockResolvedValue({ preferences: [] });
+    // React Native's own animations warn of findNodeHandle under strict mode.
+    const consoleError = console.error;
+    jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (![message, ...rest].join(' ').includes('findNodeHandle')) {
+        consoleError(message, ...rest);
+      }
+    });
+    await openProfile({ strict: true });
+    expect(dotOn('Minhas preferências')).toBe(true);
   });
 
   it.each([
