@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { Box, CardPlaceholder, scaledValue, TOKENS } from '@/ui';
 
 const BLOCKS = [0, 1, 2, 3, 4];
-const ROW_STYLE = { marginTop: TOKENS.space['spacing-stack-xxxs'] };
 const ROW_PADDING = {
   paddingLeft: TOKENS.space['spacing-stack-xxxs'],
   paddingRight: TOKENS.space['spacing-stack-xxxs'],
@@ -16,7 +15,6 @@ function KeepReadingPlaceholderBase() {
       <CardPlaceholder width={scaledValue(150)} height={scaledValue(26)} ml="spacing-stack-xxxs" />
       <ScrollView
         horizontal
-        style={ROW_STYLE}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={ROW_PADDING}
       >

@@ -95,6 +95,8 @@ export function StandTabView({ authData, traces }: StandTabViewProps) {
     [barStyle],
   );
 
+  // The room under the stack header, not a whole screen high: a taller box would push the end
+  // of each list below the bottom tab bar, out of reach.
   return (
     <Box testID="newsstand-tab-view" flex={1} overflow="hidden">
       <TabView

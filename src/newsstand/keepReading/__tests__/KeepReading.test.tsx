@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { apiClient, type Edition } from '@/client';
 import { flush, mockLogin, renderWithStack } from '@/newsstand/editions/__fixtures__/harness';
 import { makeEdition } from '@/newsstand/store/__fixtures__/records';
 import { scaledValue } from '@/ui';
+import { TopTenPlaceholder } from '@/newsstand/magazine/TopTenPlaceholder';
 import { KeepReading } from '../KeepReading';
+import { KeepReadingPlaceholder } from '../KeepReadingPlaceholder';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
 
@@ -161,5 +163,32 @@ describe('KeepReading removal', () => {
     fireEvent.press(screen.getByText('Desfazer'));
     await flush();
     expect(shownIds()).toEqual(['2']);
+  });
+});
+
+describe('the skeleton rows', () => {
+  // The two skeletons differ only in the row's padding: at the sides, or all round.
+  it.each([
+    [
+      'KeepReadingPlaceholder',
+      <KeepReadingPlaceholder key="k" />,
+      { paddingLeft: 8, paddingRight: 8 },
+    ],
+    ['TopTenPlaceholder', <TopTenPlaceholder key="t" />, { padding: 8 }],
+  ])('%s: a title line over five blocks, the row padded as its own', (_name, ui, padding) => {
+    renderWithStack(ui);
+    const row = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(row.props.style) ?? {}).not.toHaveProperty('marginTop');
+    expect(StyleSheet.flatten(row.props.contentContainerStyle)).toEqual(padding);
+    const blocks = row.findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style);
+      return (
+        typeof node.type === 'string' &&
+        style?.width === scaledValue(136) &&
+        style.height === scaledValue(178) &&
+        style.marginRight === 4
+      );
+    });
+    expect(blocks).toHaveLength(5);
   });
 });
