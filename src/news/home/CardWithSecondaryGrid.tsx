@@ -1,40 +1,14 @@
-import { CardLandscapeLG } from '@/news/components/CardLandscapeLG';
-import type { NewsCardItem } from '@/news/components/newsCard';
-import { Box, type ColorProp } from '@/ui';
+import { CardWithLead, type CardWithLeadProps } from './CardWithLead';
 import { SecondaryGrid } from './SecondaryGrid';
 
-export interface CardWithSecondaryGridProps {
-  newsList: NewsCardItem[];
-  cardBg?: ColorProp;
-  color?: ColorProp;
-  publisherLogo?: string;
-}
+export type CardWithSecondaryGridProps = CardWithLeadProps;
 
 /** A section body: a large card over small cards in two columns. */
-export function CardWithSecondaryGrid({
-  newsList,
-  cardBg,
-  color,
-  publisherLogo,
-}: CardWithSecondaryGridProps) {
-  const [lead, ...rest] = newsList;
-  if (!lead) return null;
+export function CardWithSecondaryGrid(props: CardWithSecondaryGridProps) {
   return (
-    <Box>
-      <CardLandscapeLG
-        key={`CardLandscapeLG_${lead.id}`}
-        NewsSummary={lead}
-        cardBg={cardBg}
-        cardColor={color}
-        publisherLogo={publisherLogo}
-        mb="spacing-stack-nano"
-      />
-      <SecondaryGrid
-        newsList={rest}
-        cardBg={cardBg}
-        cardColor={color}
-        publisherLogo={publisherLogo}
-      />
-    </Box>
+    <CardWithLead
+      {...props}
+      renderRest={(rest, colors) => <SecondaryGrid newsList={rest} {...colors} />}
+    />
   );
 }
