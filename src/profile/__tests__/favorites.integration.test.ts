@@ -2,39 +2,17 @@
  * Favourites against the stand-in backend on loopback: the store's operations with the real
  * client, a slow and failing backend, and a reload that must agree with the slice.
  */
-import os from 'node:os';
-import path from 'node:path';
-
-import { startServer, type RunningServer } from '../../../dev-backend/server';
-import { createApiClient, type ApiClient } from '@/client/apiClient';
-import { APP_ID, MAX_RETRY, buildApiBaseUrls } from '@/client/config';
-import { InMemoryStorage } from '@/client/shared/InMemoryStorage';
+import type { ApiClient } from '@/client/apiClient';
+import { MAX_RETRY } from '@/client/config';
 import { createAppStore } from '@/core/store/createAppStore';
 import type { FavoriteState, FavoriteType } from '@/profile/store/favorite';
+import { startStandIn, type StandIn } from '@test/integration/standIn';
 import { createFavoritesOperations, type FavoriteRecord } from '../hooks/favoritesOperations';
 
-// The app's built-in configuration reads build-time variables that plain Node cannot load.
-jest.mock('@/core/config', () => {
-  const keys = ['auth', 'he', 'news', 'audioNews', 'newsstand', 'toDay', 'explore', 'user'];
-  const more = ['integration', 'events', 'profile'];
-  return {
-    appConfig: {
-      apiHosts: Object.fromEntries([...keys, ...more].map((key) => [key, 'http://127.0.0.1'])),
-    },
-  };
-});
-
-let server: RunningServer;
+let standIn: StandIn;
 let client: ApiClient;
 
-const admin = async (method: string, route: string, body?: unknown) => {
-  const res = await fetch(`${server.url}/__admin${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-};
+const admin = (method: string, route: string, body?: unknown) => standIn.admin(method, route, body);
 
 const quietLog = { debug: () => undefined, warn: () => undefined };
 
@@ -52,32 +30,15 @@ const idsByKind = (state: FavoriteState) =>
   );
 
 beforeAll(async () => {
-  server = await startServer({
-    port: 0,
-    dataDir: path.join(os.tmpdir(), 'quib-dev-backend-tests'),
-  });
-  const host = (area: string) => `${server.url}/${area}`;
-  const urls = buildApiBaseUrls({
-    auth: host('auth'),
-    he: host('he'),
-    news: host('news'),
-    audioNews: host('audio'),
-    newsstand: host('newsstand'),
-    toDay: host('today'),
-    explore: host('explore'),
-    user: host('user'),
-    integration: host('integration'),
-    events: host('events'),
-    profile: host('profile'),
-  });
-  client = createApiClient(urls, APP_ID, { storage: InMemoryStorage() });
+  standIn = await startStandIn();
+  client = standIn.newClient().api;
   const identity = { msisdn: '5511987654321' };
   await client.auth.identify(identity);
   await client.auth.confirm(identity, { pincode: '1234' });
 }, 120_000);
 
 afterEach(() => admin('DELETE', '/faults'));
-afterAll(() => server.close());
+afterAll(() => standIn.close());
 
 describe('favourites against the stand-in', () => {
   it('a slow add refused on every try, then remove and add: both sides end favourite', async () => {

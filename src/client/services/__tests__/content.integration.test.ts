@@ -2,68 +2,31 @@
  * The content services against the stand-in backend on loopback: real requests, real
  * conversions, and the reports the backend kept.
  */
-import os from 'node:os';
-import path from 'node:path';
-
-import { startServer, type RunningServer } from '../../../../dev-backend/server';
 import { apiRoutes } from '../../../../dev-backend/src/routes';
-import { createApiClient, type ApiClient } from '../../apiClient';
-import { APP_ID, buildApiBaseUrls } from '../../config';
-import { InMemoryStorage } from '../../shared/InMemoryStorage';
+import type { ApiClient } from '../../apiClient';
+import { APP_ID } from '../../config';
+import { startStandIn, type StandIn } from '@test/integration/standIn';
 
-// The app's built-in configuration reads build-time variables that plain Node cannot load;
-// this test hands the client its own hosts anyway.
-jest.mock('@/core/config', () => {
-  const hosts = ['auth', 'he', 'news', 'audioNews', 'newsstand', 'toDay', 'explore', 'user'];
-  const more = ['integration', 'events', 'profile'];
-  const apiHosts = Object.fromEntries([...hosts, ...more].map((key) => [key, 'http://127.0.0.1']));
-  return { appConfig: { apiHosts } };
-});
-
-let server: RunningServer;
+let standIn: StandIn;
 let client: ApiClient;
 
-const admin = async (method: string, route: string, body?: unknown) => {
-  const res = await fetch(`${server.url}/__admin${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-};
+const admin = (method: string, route: string, body?: unknown) => standIn.admin(method, route, body);
 
 beforeAll(async () => {
-  server = await startServer({
-    port: 0,
-    dataDir: path.join(os.tmpdir(), 'quib-dev-backend-tests'),
-  });
-  const host = (area: string) => `${server.url}/${area}`;
-  const urls = buildApiBaseUrls({
-    auth: host('auth'),
-    he: host('he'),
-    news: host('news'),
-    audioNews: host('audio'),
-    newsstand: host('newsstand'),
-    toDay: host('today'),
-    explore: host('explore'),
-    user: host('user'),
-    integration: host('integration'),
-    events: host('events'),
-    profile: host('profile'),
-  });
-  const storage = InMemoryStorage();
-  client = createApiClient(urls, APP_ID, { storage });
+  standIn = await startStandIn();
+  const { api, storage } = standIn.newClient();
+  client = api;
   const canLogIn = apiRoutes.some((route) => route.path === '/auth/v1/free-user');
   if (canLogIn) {
     await client.auth.freeUserLogin();
   } else {
     // Until the stand-in serves the login routes: a token it issued, stored where auth keeps it.
-    const { token } = server.services.state.tokens.issue('integration-user', 3600);
+    const { token } = standIn.server.services.state.tokens.issue('integration-user', 3600);
     await storage.setItem('AuthServiceDefaultTokenKey', token);
   }
 }, 120_000);
 
-afterAll(() => server.close());
+afterAll(() => standIn.close());
 
 describe('content services against the stand-in', () => {
   it('news: pages the latest news and opens one', async () => {

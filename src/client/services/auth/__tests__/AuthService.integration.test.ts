@@ -1,26 +1,17 @@
-import { startServer, type RunningServer } from '../../../../../dev-backend/server';
-import { TEST_DATA_DIR } from '../../../../../dev-backend/test/harness';
-import { hostsForOrigin } from '@/core/config';
-import { createApiClient } from '../../../apiClient';
-import { APP_ID, buildApiBaseUrls } from '../../../config';
-import { InMemoryStorage } from '../../../shared/InMemoryStorage';
+import { startStandIn, type StandIn } from '@test/integration/standIn';
 import type { NormalizedRequestError } from '../types';
 
 const MSISDN = '5511987654321';
 const KEY = 'AuthServiceDefaultTokenKey';
 
-let server: RunningServer;
+let standIn: StandIn;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, dataDir: TEST_DATA_DIR });
+  standIn = await startStandIn();
 });
-afterAll(() => server.close());
+afterAll(() => standIn.close());
 
-function client() {
-  const storage = InMemoryStorage();
-  const api = createApiClient(buildApiBaseUrls(hostsForOrigin(server.url)), APP_ID, { storage });
-  return { api, storage };
-}
+const client = () => standIn.newClient();
 
 describe('auth against the stand-in backend', () => {
   it('identify → confirm → verify → logout', async () => {
