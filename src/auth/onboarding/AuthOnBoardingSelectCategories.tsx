@@ -1,19 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ScrollView } from 'react-native';
 
 import type { PreferenceCategory } from '@/client';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
 import { TranslucentStatusBar } from '@/core/components/TranslucentStatusBar';
-import { MAX_CONTENT_WIDTH } from '@/core/constants';
 import { useIsDarkMode } from '@/core/hooks/useIsDarkMode';
 import { modalAlertUseActions } from '@/core/store/useActions';
-import { CategoriesPlaceholder } from '@/profile/preferences/CategoriesPlaceholder';
-import { CategoryCountLine } from '@/profile/preferences/CategoryCountLine';
-import { CategoryGrid } from '@/profile/preferences/CategoryGrid';
+import { CategoryPicker } from '@/profile/preferences/CategoryPicker';
 import { userPreferencesSaves } from '@/profile/preferences/saveQueue';
 import { useCategoryLists, type CategoryLists } from '@/profile/preferences/useCategoryLists';
-import { appVarintButton, Box, Button, Txt, txtVariants, useDesignTheme } from '@/ui';
+import { useDesignTheme } from '@/ui';
 import { useAuthOnBoarding } from './AuthOnBoardingProvider';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -94,36 +90,16 @@ export function AuthOnBoardingSelectCategories() {
   return (
     <ScreenContainer>
       <TranslucentStatusBar darkMode={isDarkMode} />
-      <ScrollView testID="onboarding-select-categories">
-        <Box px="spacing-inline-xxxs" pt="spacing-stack-xxs">
-          <Txt
-            {...txtVariants.xs}
-            fontSize="font-size-xs"
-            lineHeight={lineHeight}
-            textAlign="center"
-            color="on-background-color-primary"
-          >
-            Aqui você personaliza sua experiência e organiza suas notícias favoritas.
-          </Txt>
-        </Box>
-        <CategoryCountLine heading="Selecionar Categorias" chosen={chosen} />
-        {loading ? (
-          <CategoriesPlaceholder />
-        ) : (
-          <CategoryGrid catalogue={catalogue} chosen={chosen} onToggle={tap} />
-        )}
-        <Box px="spacing-inline-xxxs" pb="spacing-stack-md" alignItems="center">
-          <Button
-            {...appVarintButton.primary}
-            borderRadius="border-radius-sm"
-            width="100%"
-            maxWidth={MAX_CONTENT_WIDTH}
-            onPress={() => void finish()}
-          >
-            Salvar e concluir
-          </Button>
-        </Box>
-      </ScrollView>
+      <CategoryPicker
+        testID="onboarding-select-categories"
+        heading="Selecionar Categorias"
+        catalogue={catalogue}
+        chosen={chosen}
+        busy={loading}
+        onToggle={tap}
+        onSave={() => void finish()}
+        introLineHeight={lineHeight}
+      />
     </ScreenContainer>
   );
 }

@@ -1,16 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { apiClient } from '@/client';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
-import { MAX_CONTENT_WIDTH } from '@/core/constants';
 import type { AppStackParamList } from '@/core/navigation/types';
-import { appVarintButton, Box, Button, Txt, txtVariants } from '@/ui';
-import { CategoriesPlaceholder } from './CategoriesPlaceholder';
-import { CategoryCountLine } from './CategoryCountLine';
-import { CategoryGrid } from './CategoryGrid';
+import { CategoryPicker } from './CategoryPicker';
 import { useCategoryLists } from './useCategoryLists';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'SelectCategories'>;
@@ -53,31 +48,16 @@ export function SelectCategories() {
 
   return (
     <ScreenContainer>
-      <ScrollView testID="select-categories">
-        <Box px="spacing-inline-xxxs" pt="spacing-stack-xxs">
-          <Txt {...txtVariants.xs} textAlign="center" color="on-background-color-primary">
-            Aqui você personaliza sua experiência e organiza suas notícias favoritas.
-          </Txt>
-        </Box>
-        <CategoryCountLine heading="Selecionar categorias" chosen={chosen} />
-        {busy ? (
-          <CategoriesPlaceholder />
-        ) : (
-          <CategoryGrid catalogue={catalogue} chosen={chosen} onToggle={toggle} />
-        )}
-        <Box px="spacing-inline-xxxs" pb="spacing-stack-md" alignItems="center">
-          <Button
-            {...appVarintButton.primary}
-            borderRadius="border-radius-sm"
-            width="100%"
-            maxWidth={MAX_CONTENT_WIDTH}
-            disabled={busy}
-            onPress={() => void save()}
-          >
-            Salvar e concluir
-          </Button>
-        </Box>
-      </ScrollView>
+      <CategoryPicker
+        testID="select-categories"
+        heading="Selecionar categorias"
+        catalogue={catalogue}
+        chosen={chosen}
+        busy={busy}
+        onToggle={toggle}
+        onSave={() => void save()}
+        saveDisabled={busy}
+      />
     </ScreenContainer>
   );
 }

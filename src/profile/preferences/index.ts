@@ -4,6 +4,7 @@ export { SelectCategories } from './SelectCategories';
 export { CategoriesPlaceholder } from './CategoriesPlaceholder';
 export { CategoryGrid, type CategoryGridProps } from './CategoryGrid';
 export { CategoryCountLine, type CategoryCountLineProps } from './CategoryCountLine';
+export { CategoryPicker, type CategoryPickerProps } from './CategoryPicker';
 export { PreferencesRoutes } from './routes';
 export {
   categoryList,

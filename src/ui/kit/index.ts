@@ -172,8 +172,10 @@ export {
 } from './inputs/InputErrorLine';
 export {
   KitOptionsBottomSheet,
+  KitOptionsSheet,
   type KitOption,
   type KitOptionsBottomSheetProps,
+  type KitOptionsSheetProps,
 } from './inputs/KitOptionsBottomSheet';
 export {
   KitWebViewWrapper,

@@ -1,5 +1,13 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '../primitives/Box';
@@ -28,6 +36,23 @@ export interface KitOptionsBottomSheetProps {
   AppIcon?: ReactNode;
 }
 
+/** How one sheet differs from another; the sheet's content comes from the other props. */
+export interface KitOptionsSheetProps extends KitOptionsBottomSheetProps {
+  /** Whether a swipe down and the system back button ask the caller to close, too. */
+  dismissByGesture: boolean;
+  /** Names the testIDs: `<prefix>-backdrop`, `<prefix>-close`, `<prefix>-row-<index>`. */
+  testIDPrefix: string;
+  /** Whether each row gets a testID of its own. */
+  rowTestIDs?: boolean;
+  /** Width of the blank left of the title: as wide as the close icon, it centres the title. */
+  titleSpacerWidth?: number;
+  rowSlop: Insets;
+  /** Where the rows are inset: on the left only, or on both sides. */
+  rowInset: 'left' | 'sides';
+  /** Whether a row announces its `selected` flag; off where the row's own control does. */
+  announceSelected?: boolean;
+}
+
 /** How far down (points) a swipe must pull the sheet to ask for it to close. */
 const SWIPE_TO_CLOSE = 80;
 const SHEET_ENTRY = 400;
@@ -35,14 +60,24 @@ const SHEET_ENTRY = 400;
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const OPTION_SLOP = { top: 10, bottom: 10, left: 10, right: 20 };
 
-function OptionsSheet({
+const ignoreBack = () => undefined;
+
+/** A sheet of options at the bottom of the screen: backdrop, titled bar, rows and footer. */
+export function KitOptionsSheet({
   modalTitle,
   isVisible,
   closeModal,
   options,
   footer,
   AppIcon,
-}: KitOptionsBottomSheetProps) {
+  dismissByGesture,
+  testIDPrefix,
+  rowTestIDs = false,
+  titleSpacerWidth,
+  rowSlop,
+  rowInset,
+  announceSelected = false,
+}: KitOptionsSheetProps) {
   const theme = useDesignTheme();
   const offset = useRef(new Animated.Value(SHEET_ENTRY)).current;
   const close = useRef(closeModal);
@@ -72,6 +107,7 @@ function OptionsSheet({
 
   const titleSize = theme.fontSizes['font-size-xs'];
   const titleLineHeight = titleSize * (theme.lineHeights['line-height-distant'] ?? 1.5);
+  const inset = 'spacing-stack-xxs';
 
   return (
     <Modal
@@ -79,11 +115,11 @@ function OptionsSheet({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={closeModal}
+      onRequestClose={dismissByGesture ? closeModal : ignoreBack}
     >
       <View style={styles.screen}>
         <Pressable
-          testID="options-sheet-backdrop"
+          testID={`${testIDPrefix}-backdrop`}
           accessibilityLabel="Fechar"
           style={[
             StyleSheet.absoluteFill,
@@ -91,7 +127,10 @@ function OptionsSheet({
           ]}
           onPress={closeModal}
         />
-        <Animated.View style={{ transform: [{ translateY: offset }] }} {...swipe.panHandlers}>
+        <Animated.View
+          style={{ transform: [{ translateY: offset }] }}
+          {...(dismissByGesture ? swipe.panHandlers : undefined)}
+        >
           <SafeAreaView
             edges={['bottom']}
             style={{ backgroundColor: theme.colors['background-color-secondary'] }}
@@ -102,9 +141,11 @@ function OptionsSheet({
               justifyContent="space-between"
               borderBottomWidth={1}
               borderBottomColor="surface-color-secondary"
-              p={theme.space['spacing-stack-xxxs']}
+              p="spacing-stack-xxxs"
             >
-              <View />
+              <View
+                style={titleSpacerWidth === undefined ? undefined : { width: titleSpacerWidth }}
+              />
               <Txt
                 {...txtVariants.xs}
                 fontSize="font-size-xs"
@@ -114,7 +155,7 @@ function OptionsSheet({
                 {modalTitle}
               </Txt>
               <TouchableBox
-                testID="options-sheet-close"
+                testID={`${testIDPrefix}-close`}
                 accessibilityRole="button"
                 accessibilityLabel="Fechar"
                 hitSlop={CLOSE_SLOP}
@@ -123,22 +164,29 @@ function OptionsSheet({
                 {AppIcon}
               </TouchableBox>
             </Box>
-            <Box pt={theme.space['spacing-stack-xxs']} pl={theme.space['spacing-stack-xxs']}>
+            <Box
+              pt={inset}
+              pl={rowInset === 'left' ? inset : undefined}
+              px={rowInset === 'sides' ? inset : undefined}
+            >
               {options.map((option, index) => {
                 const icon = option.iconName?.({ index, selected: option.selected });
                 return (
                   <TouchableBox
                     key={index}
+                    testID={rowTestIDs ? `${testIDPrefix}-row-${index}` : undefined}
                     flexDirection="row"
                     alignItems="center"
-                    mb={theme.space['spacing-stack-xxxs']}
-                    hitSlop={OPTION_SLOP}
+                    mb="spacing-stack-xxxs"
+                    hitSlop={rowSlop}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: Boolean(option.selected) }}
+                    accessibilityState={
+                      announceSelected ? { selected: Boolean(option.selected) } : undefined
+                    }
                     onPress={() => option.onPress(index)}
                   >
                     {icon}
-                    <Box ml={icon ? theme.space['spacing-inset-xs'] : undefined}>
+                    <Box ml={icon ? 'spacing-inset-xs' : undefined}>
                       {option.title(Boolean(option.selected), index)}
                     </Box>
                   </TouchableBox>
@@ -150,6 +198,19 @@ function OptionsSheet({
         </Animated.View>
       </View>
     </Modal>
+  );
+}
+
+function OptionsSheet(props: KitOptionsBottomSheetProps) {
+  return (
+    <KitOptionsSheet
+      {...props}
+      dismissByGesture
+      testIDPrefix="options-sheet"
+      rowSlop={OPTION_SLOP}
+      rowInset="left"
+      announceSelected
+    />
   );
 }
 
