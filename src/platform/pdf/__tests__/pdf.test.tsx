@@ -1,6 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fakePdfViews, resetPlatformFakes } from '@/platform/fakes';
@@ -79,19 +77,6 @@ describe('the device adapter', () => {
     const request = jest.spyOn(PermissionsAndroid, 'request');
     await expect(pdfSdk.requestStoragePermission()).resolves.toBe('granted');
     expect(request).not.toHaveBeenCalled();
-  });
-});
-
-describe('the browser worker', () => {
-  const root = join(__dirname, '../../../..');
-
-  it('is served from public/ exactly as the installed pdf.js ships it', () => {
-    const source = readFileSync(join(__dirname, '../PdfDocumentView.web.tsx'), 'utf8');
-    const served = /PDF_WORKER_URL = '\/([^']+)'/.exec(source)?.[1];
-    expect(served).toBe('pdf.worker.min.mjs');
-    const shipped = readFileSync(join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'));
-    // pdf.js refuses a worker of another version than its own.
-    expect(readFileSync(join(root, 'public', served as string)).equals(shipped)).toBe(true);
   });
 });
 
