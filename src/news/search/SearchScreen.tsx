@@ -39,8 +39,18 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const [text, setText] = useState(() => route.params?.term || '');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const { results, banner, query, loading, reachedEnd, search, loadMore, clearResults } =
-    useNewsSearch({ announce: true });
+  const {
+    results,
+    banner,
+    query,
+    loading,
+    reachedEnd,
+    failed,
+    search,
+    loadMore,
+    clearResults,
+    retry,
+  } = useNewsSearch({ announce: true });
   const scheduleSearch = useTrailingDebounce(
     (value: string) => void search(value),
     SEARCH_DEBOUNCE_MS,
@@ -97,6 +107,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           loadMoreFunction={loadMore}
           onScroll={onScroll}
           reachedEnd={reachedEnd}
+          failed={failed}
+          onRetry={() => void retry()}
         />
       )}
     </ScreenContainer>

@@ -14,6 +14,7 @@ import { TranslucentStatusBar } from '@/core/components/TranslucentStatusBar';
 import { IS_ANDROID, STATUS_BAR_HEIGHT } from '@/core/constants';
 import { useIsDarkMode, useScreenLoadTrace } from '@/core/hooks';
 import type { AppTabsParamList } from '@/core/navigation/types';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { ListActivityIndicator } from '@/news/components/ListActivityIndicator';
 import { useOpenArticle } from '@/news/hooks/useOpenArticle';
 import { crashReporter } from '@/platform/crashReporter';
@@ -39,7 +40,7 @@ export function ToDayScreen(_props: Partial<ToDayScreenProps>) {
   const isDarkMode = useIsDarkMode();
   const tabBarHeight = useBottomBarSync();
   const onTracedLayout = useScreenLoadTrace(FOR_YOU_TRACE, { logPrefix: 'ToDay' });
-  const { feed, refreshing, shouldRefresh, fetchNewsFeed, onRefresh, onEndReached } =
+  const { feed, refreshing, failed, shouldRefresh, fetchNewsFeed, onRefresh, onEndReached, retry } =
     useToDayFeed();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [cardHeights, setCardHeights] = useState<CardHeights | null>(null);
@@ -106,11 +107,15 @@ export function ToDayScreen(_props: Partial<ToDayScreenProps>) {
           />
         }
         ListFooterComponent={
-          <ListActivityIndicator
-            size="large"
-            color="on-background-color-primary"
-            my="spacing-stack-xs"
-          />
+          failed ? (
+            <ErrorScreen tryAgain={retry} />
+          ) : (
+            <ListActivityIndicator
+              size="large"
+              color="on-background-color-primary"
+              my="spacing-stack-xs"
+            />
+          )
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}

@@ -26,7 +26,7 @@ function TopTermsPlaceholder() {
 export function TopTermsScreen({ route }: TopTermsScreenProps) {
   const title = route.params?.title ?? '';
   const isDarkMode = useIsDarkMode();
-  const { results, banner, loading, reachedEnd, search, loadMore } = useNewsSearch();
+  const { results, banner, loading, reachedEnd, failed, search, loadMore, retry } = useNewsSearch();
 
   useEffect(() => {
     void search(title);
@@ -44,6 +44,8 @@ export function TopTermsScreen({ route }: TopTermsScreenProps) {
           bannerProps={banner}
           loadMoreFunction={loadMore}
           reachedEnd={reachedEnd}
+          failed={failed}
+          onRetry={() => void retry()}
         />
       )}
     </ScreenContainer>

@@ -5,8 +5,9 @@ import { useBottomBar } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
 import { CardLandscapeListItem } from '@/news/components/CardLandscapeListItem';
 import type { FavoriteContent } from '@/profile/store/favorite';
-import { Box, TOKENS } from '@/ui';
-import { FavoritesEmptyState } from './FavoritesEmptyState';
+import { Box, NewsListPlaceholder, TOKENS } from '@/ui';
+import { FavoritesWithoutEntries } from './FavoritesWithoutEntries';
+import { useFavoriteListLoad } from './useFavoriteListLoad';
 
 const GAP = TOKENS.space['spacing-stack-nano'];
 
@@ -17,8 +18,11 @@ const keyOf = (entry: FavoriteContent, index: number) => `${entry.id}_${index}`;
 export function ListFavoriteNews() {
   const news = useAppSelector((state) => state.favorite.NEWS);
   const { height: bottomBarHeight } = useBottomBar();
+  const load = useFavoriteListLoad('NEWS');
 
-  if (news.length === 0) return <FavoritesEmptyState />;
+  if (news.length === 0) {
+    return <FavoritesWithoutEntries load={load} placeholder={<NewsListPlaceholder />} />;
+  }
 
   const last = news.length - 1;
   const renderRow: ListRenderItem<FavoriteContent> = ({ item, index }) => (

@@ -20,8 +20,11 @@ export interface FavoriteRecord {
 }
 
 export interface FavoritesOperations {
-  /** Loads one kind into the slice; a failure keeps that kind's list and is not passed on. */
-  loadFavorites(favoriteType: FavoriteType): Promise<void>;
+  /**
+   * Loads one kind into the slice; a failure keeps that kind's list and is not passed on. True
+   * when the list arrived, so a screen can tell a failure from an empty list.
+   */
+  loadFavorites(favoriteType: FavoriteType): Promise<boolean>;
   /** News, magazines and newspapers side by side; done when all three are. */
   loadAllFavorites(): Promise<void>;
   /** Done once the slice has changed; the backend call goes on after. */
@@ -157,7 +160,7 @@ export function createFavoritesOperations(
     if (!item.inFlight) sendNext(favoriteType, contentId, item);
   };
 
-  const loadFavorites = async (favoriteType: FavoriteType) => {
+  const loadFavorites = async (favoriteType: FavoriteType): Promise<boolean> => {
     store.dispatch(favoriteActions.loadFetch());
     try {
       const list = LIST_OPERATIONS[favoriteType];
@@ -165,9 +168,11 @@ export function createFavoritesOperations(
       const delivered = await list(api);
       if (!Array.isArray(delivered)) throw new Error('The favourites list is not a list');
       store.dispatch(favoriteActions.loadSuccess(favoriteType, delivered.filter(hasId)));
+      return true;
     } catch (error) {
       // The raw failure holds the request headers; the stream gets the reply's status and body.
       store.dispatch(favoriteActions.loadError(normalizeRequestError(error)));
+      return false;
     }
   };
 

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { apiClient } from '@/client';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
 import type { AppStackParamList } from '@/core/navigation/types';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { CategoryPicker } from './CategoryPicker';
 import { useCategoryLists } from './useCategoryLists';
 
@@ -13,7 +14,7 @@ type Navigation = NativeStackNavigationProp<AppStackParamList, 'SelectCategories
 /** The category picker of the preferences: the choice is stored by "Salvar e concluir". */
 export function SelectCategories() {
   const navigation = useNavigation<Navigation>();
-  const { catalogue, chosen, loading, load, toggle, isChoiceKnown, confirmChoice } =
+  const { catalogue, chosen, loading, loaded, failed, load, toggle, isChoiceKnown, confirmChoice } =
     useCategoryLists();
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -46,6 +47,14 @@ export function SelectCategories() {
     }
   };
 
+  if (failed) {
+    return (
+      <ScreenContainer>
+        <ErrorScreen tryAgain={() => void load()} />
+      </ScreenContainer>
+    );
+  }
+
   return (
     <ScreenContainer>
       <CategoryPicker
@@ -56,7 +65,8 @@ export function SelectCategories() {
         busy={busy}
         onToggle={toggle}
         onSave={() => void save()}
-        saveDisabled={busy}
+        // Saving before both lists are in would write over a choice the user has not seen.
+        saveDisabled={busy || !loaded}
       />
     </ScreenContainer>
   );

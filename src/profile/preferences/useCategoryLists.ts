@@ -16,6 +16,10 @@ export interface CategoryLists {
   /** The user's choice, in the order of choice. */
   chosen: PreferenceCategory[];
   loading: boolean;
+  /** Both lists of the latest load have arrived. */
+  loaded: boolean;
+  /** A list of the latest load failed; `load` tries again. */
+  failed: boolean;
   /** Reads both lists again; the placeholder shows until the choice has arrived. */
   load(): Promise<void>;
   /** Adds or removes the category; answers the choice after the tap. */
@@ -35,6 +39,7 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
   const [catalogue, setCatalogue] = useState<PreferenceCategory[]>([]);
   const [chosen, setChosen] = useState<PreferenceCategory[]>([]);
   const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState<'pending' | 'loaded' | 'failed'>('pending');
   // Taps read and write the choice at once, so quick taps build on each other.
   const chosenNow = useRef<PreferenceCategory[]>([]);
   const taps = useRef(0);
@@ -54,17 +59,28 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
     const run = latestLoad.current;
     const tapsAtStart = taps.current;
     const current = () => mounted.current && run === latestLoad.current;
+    let arrived = 0;
+    const settle = (ok: boolean) => {
+      if (!current()) return;
+      if (!ok) setOutcome('failed');
+      else if (++arrived === 2) setOutcome((now) => (now === 'failed' ? now : 'loaded'));
+    };
     setLoading(true);
+    setOutcome('pending');
 
-    const catalogueRequest = apiClient.profile.getPreferences().then(
-      (list) => {
+    const catalogueRequest = apiClient.profile
+      .getPreferences()
+      .then((list) => {
+        // A reply that is not a list is no catalogue, not an empty one.
+        if (!Array.isArray(list)) throw new Error('The category catalogue is not a list');
         if (current()) setCatalogue(sortByName(categoryList(list)));
-      },
-      (error: unknown) => {
+        settle(true);
+      })
+      .catch((error: unknown) => {
         console.log('SelectCategories: getPreferences failed', error);
+        settle(false);
         if (current()) setLoading(false);
-      },
-    );
+      });
 
     const choiceRequest = (async () => {
       try {
@@ -76,8 +92,10 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
           choiceKnown.current = true;
           setChosen(chosenNow.current);
         }
+        settle(true);
       } catch (error) {
         console.log('SelectCategories: getUserPreferences failed', error);
+        settle(false);
       } finally {
         if (current()) setLoading(false);
       }
@@ -117,5 +135,15 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
     }
   }, [beforeChoice]);
 
-  return { catalogue, chosen, loading, load, toggle, isChoiceKnown, confirmChoice };
+  return {
+    catalogue,
+    chosen,
+    loading,
+    loaded: outcome === 'loaded',
+    failed: outcome === 'failed',
+    load,
+    toggle,
+    isChoiceKnown,
+    confirmChoice,
+  };
 }

@@ -142,25 +142,79 @@ describe('SearchScreen: results', () => {
     expect(rowTitles()).toHaveLength(2);
   });
 
+  it('shows the picture and the text, without banner, heading or spinner, on no match', async () => {
+    mockSearchService({ banner: BANNER });
+    renderSearch();
+    type('xyz');
+    await advance(1000);
+
+    expect(screen.getByTestId('empty-search-light')).toBeTruthy();
+    expect(screen.getByText('Não encontramos resultados para “xyz”')).toBeTruthy();
+    expect(screen.queryByTestId('search-banner')).toBeNull();
+    expect(heading()).toBeNull();
+    expect(screen.queryByTestId('search-footer-spinner')).toBeNull();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+  });
+
   it.each([
-    ['no match', 'resolves'],
-    ['a failed request', 'rejects'],
-  ] as const)(
-    'shows the picture and the text, without banner, heading or spinner, on %s',
-    async (_, outcome) => {
-      const service = mockSearchService({ banner: BANNER });
-      if (outcome === 'rejects') service.listNews.mockRejectedValue(new Error('offline'));
+    [
+      'a failed request',
+      (listNews: jest.SpyInstance) => listNews.mockRejectedValueOnce(new Error('500')),
+    ],
+    [
+      'a reply that is not a list',
+      (listNews: jest.SpyInstance) => listNews.mockResolvedValueOnce({}),
+    ],
+  ])(
+    'shows the error view, not the no-results text, on %s; "NOVAMENTE" searches the same text',
+    async (_, fail) => {
+      const service = mockSearchService({ pages: [newsList(2)], banner: BANNER });
+      fail(service.listNews);
       renderSearch();
       type('xyz');
       await advance(1000);
 
-      expect(screen.getByTestId('empty-search-light')).toBeTruthy();
-      expect(screen.getByText('Não encontramos resultados para “xyz”')).toBeTruthy();
-      expect(screen.queryByTestId('search-banner')).toBeNull();
-      expect(heading()).toBeNull();
-      expect(screen.queryByTestId('search-footer-spinner')).toBeNull();
+      expect(screen.getByText('Algo deu errado')).toBeTruthy();
+      expect(screen.queryByText(/^Não encontramos resultados/)).toBeNull();
+      expect(rowTitles()).toHaveLength(0);
+
+      fireEvent.press(screen.getByText('NOVAMENTE'));
+      await flush();
+      expect(service.listNews.mock.calls.map(([query]) => query)).toEqual([
+        { q: 'xyz', perPage: '6' },
+        { q: 'xyz', perPage: '6' },
+      ]);
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+      expect(heading()).toHaveTextContent('Notícias sobre“xyz”');
+      expect(rowTitles()).toHaveLength(2);
     },
   );
+
+  it('shows the placeholders, not an answer, while a slow search runs', async () => {
+    const reply = deferred<NewsSummary[]>();
+    mockSearchService().listNews.mockReturnValue(reply.promise);
+    renderSearch();
+    type('xyz');
+    await advance(1000);
+    expect(screen.getByTestId('search-loading')).toBeTruthy();
+    expect(screen.queryByText(/^Não encontramos resultados/)).toBeNull();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    await act(async () => reply.resolve([]));
+    expect(screen.getByText('Não encontramos resultados para “xyz”')).toBeTruthy();
+  });
+
+  it('a new search after a failed one shows its own answer', async () => {
+    const service = mockSearchService({ pages: [newsList(1)] });
+    service.listNews.mockRejectedValueOnce(new Error('500'));
+    renderSearch();
+    type('xyz');
+    await advance(1000);
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    type('abcd');
+    await advance(1000);
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    expect(heading()).toHaveTextContent('Notícias sobre“abcd”');
+  });
 
   it('draws the dark picture in dark mode', async () => {
     mockSearchService();

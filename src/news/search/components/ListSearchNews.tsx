@@ -12,6 +12,7 @@ import {
 import type { NewsSummary, SearchBanner } from '@/client';
 import { useIsDarkMode } from '@/core/hooks';
 import { navigateTo } from '@/core/navigation/routes';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { ListActivityIndicator } from '@/news/components/ListActivityIndicator';
 import { EMPTY_CARD_HEIGHTS, type CardHeights } from '@/news/today/cardHeights';
 import { appVarintButton, Box, Button, Txt, txtVariants, useDesignTheme } from '@/ui';
@@ -36,6 +37,9 @@ export interface ListSearchNewsProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The last page asked came back empty: the footer spinner goes. */
   reachedEnd?: boolean;
+  /** The search failed: the error view, whose "NOVAMENTE" calls `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 function NoResults({ term }: { term: string }) {
@@ -91,6 +95,8 @@ export function ListSearchNews({
   loadMoreFunction,
   onScroll,
   reachedEnd = false,
+  failed = false,
+  onRetry,
 }: ListSearchNewsProps) {
   const theme = useDesignTheme();
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -108,6 +114,7 @@ export function ListSearchNews({
     [headerHeight, cardHeights],
   );
 
+  if (failed) return <ErrorScreen tryAgain={onRetry} />;
   if (searchResult === undefined) return null;
   if (searchResult.length === 0) return <NoResults term={term ?? ''} />;
 

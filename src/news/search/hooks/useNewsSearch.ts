@@ -15,6 +15,8 @@ export interface NewsSearchState {
   loading: boolean;
   /** The last page came back empty: no further page is asked until the next search. */
   reachedEnd: boolean;
+  /** The first page of the latest search failed: there are no results to show, not none found. */
+  failed: boolean;
 }
 
 export interface NewsSearch extends NewsSearchState {
@@ -23,6 +25,8 @@ export interface NewsSearch extends NewsSearchState {
   loadMore(): Promise<void>;
   /** Drops the results (the banner stays). */
   clearResults(): void;
+  /** Runs the search of the results shown (or of the one that failed) again. */
+  retry(): Promise<void>;
 }
 
 export interface NewsSearchOptions {
@@ -30,7 +34,12 @@ export interface NewsSearchOptions {
   announce?: boolean;
 }
 
-const INITIAL_STATE: NewsSearchState = { query: '', loading: false, reachedEnd: false };
+const INITIAL_STATE: NewsSearchState = {
+  query: '',
+  loading: false,
+  reachedEnd: false,
+  failed: false,
+};
 
 /**
  * Searches the explore service and pages through the results. A reply that arrives after a newer
@@ -59,12 +68,13 @@ export function useNewsSearch({ announce = false }: NewsSearchOptions = {}): New
       if (run !== searchRun.current) return;
 
       if (announce) console.log('pesquise');
-      let results: NewsSummary[];
+      let results: NewsSummary[] | undefined;
       try {
-        results = await apiClient.explore.listNews({ q: text, perPage: SEARCH_PAGE_SIZE });
+        const page = await apiClient.explore.listNews({ q: text, perPage: SEARCH_PAGE_SIZE });
+        if (!Array.isArray(page)) throw new Error('The search results are not a list');
+        results = page;
       } catch (error) {
         console.log(error);
-        results = [];
       }
       if (run !== searchRun.current) return;
 
@@ -74,6 +84,7 @@ export function useNewsSearch({ announce = false }: NewsSearchOptions = {}): New
         query: text,
         loading: false,
         reachedEnd: false,
+        failed: results === undefined,
       }));
     },
     [announce],
@@ -94,6 +105,7 @@ export function useNewsSearch({ announce = false }: NewsSearchOptions = {}): New
         perPage: SEARCH_PAGE_SIZE,
         lastNewsId: last.id,
       });
+      if (!Array.isArray(next)) throw new Error('The search results are not a list');
     } catch (error) {
       console.log(error);
       return;
@@ -109,12 +121,16 @@ export function useNewsSearch({ announce = false }: NewsSearchOptions = {}): New
 
   const clearResults = useCallback(() => {
     setState((current) =>
-      current.results === undefined ? current : { ...current, results: undefined },
+      current.results === undefined && !current.failed
+        ? current
+        : { ...current, results: undefined, failed: false },
     );
   }, []);
 
+  const retry = useCallback(() => search(latest.current.query), [search]);
+
   return useMemo(
-    () => ({ ...state, search, loadMore, clearResults }),
-    [state, search, loadMore, clearResults],
+    () => ({ ...state, search, loadMore, clearResults, retry }),
+    [state, search, loadMore, clearResults, retry],
   );
 }

@@ -10,6 +10,7 @@ import {
 import { SCREEN_WIDTH } from '@/core/constants';
 import { AuthDataProvider } from '@/core/providers';
 import { getBestCover } from '@/core/utils';
+import { ListActivityIndicator } from '@/news/components/ListActivityIndicator';
 import { newsItem } from '@/news/__fixtures__/news';
 import { MostReadSection } from '@/news/home/MostReadSection';
 import { TrendingTopicsSection } from '@/news/home/TrendingTopicsSection';
@@ -30,6 +31,10 @@ const summary = (news: EntitlementList) =>
 const flush = () => act(async () => undefined);
 const feedList = () => screen.UNSAFE_getByType(FlatList<NewsSummary>);
 const feedIds = () => (feedList().props.data as NewsSummary[]).map((news) => news.id);
+const footerSpinner = () => {
+  const footer = feedList().props.ListFooterComponent;
+  return footer?.type === ListActivityIndicator ? footer : null;
+};
 const endReached = () => act(async () => feedList().props.onEndReached?.({ distanceFromEnd: 0 }));
 
 async function renderScreen(news: EntitlementList = [1]) {
@@ -161,9 +166,65 @@ describe('the latest-news feed', () => {
     await endReached();
     expect(feedIds()).toEqual(['1', '2']);
     expect(feedList().props.refreshControl.props.refreshing).toBe(false);
+    // With news shown a failed page keeps the spinner at the foot, not the error.
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    expect(footerSpinner()).toBeTruthy();
     await endReached();
     expect(api.latest.mock.calls.slice(1)).toEqual([[{ lastNewsId: '2' }], [{ lastNewsId: '2' }]]);
     expect(feedIds()).toEqual(['1', '2', '3', '4']);
+  });
+});
+
+describe('the first page of the feed', () => {
+  const failure = () => new Error('Request failed with status code 500');
+
+  it.each([
+    ['"NOVAMENTE"', () => fireEvent.press(screen.getByText('NOVAMENTE'))],
+    ['a pull', () => feedList().props.refreshControl.props.onRefresh()],
+  ])(
+    'fails into an error line at the foot of an empty list; %s asks for it again',
+    async (_, ask) => {
+      const api = stubHomeApi();
+      api.latest.mockRejectedValueOnce(failure()).mockResolvedValueOnce(page(1, 2));
+      await renderScreen();
+      expect(screen.getByText('Algo deu errado')).toBeTruthy();
+      expect(footerSpinner()).toBeNull();
+
+      await act(async () => ask());
+      expect(api.latest.mock.calls).toEqual([[{}], [{}]]);
+      expect(feedIds()).toEqual(['1', '2']);
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+      expect(footerSpinner()).toBeTruthy();
+    },
+  );
+
+  it('shows the spinner, not the error, while a slow first page loads and after an empty one', async () => {
+    const api = stubHomeApi();
+    const slow = deferred<NewsSummary[]>();
+    api.latest.mockReturnValueOnce(slow.promise);
+    await renderScreen();
+    expect(footerSpinner()).toBeTruthy();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    await act(async () => slow.resolve([]));
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    expect(footerSpinner()).toBeTruthy();
+  });
+
+  it('takes a reply that is not a list for a failure', async () => {
+    stubHomeApi().latest.mockResolvedValueOnce({} as never);
+    await renderScreen();
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+  });
+
+  it('is asked for again when the home mounts again', async () => {
+    const api = stubHomeApi();
+    api.latest.mockRejectedValueOnce(failure()).mockResolvedValueOnce(page(1, 1));
+    const home = await renderScreen();
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    home.unmount();
+    await renderScreen();
+    expect(api.latest).toHaveBeenCalledTimes(2);
+    expect(feedIds()).toEqual(['1']);
   });
 });
 

@@ -9,6 +9,8 @@ export const REFRESH_PULSE_MS = 1000;
 export interface ToDayFeed {
   feed: NewsSummary[];
   refreshing: boolean;
+  /** The last page request failed while the feed held no news: nothing to show but the error. */
+  failed: boolean;
   /** Raised for `REFRESH_PULSE_MS` by each pull; the header sections follow it. */
   shouldRefresh: boolean;
   /** Loads the page after the last news shown and appends what it adds. */
@@ -17,6 +19,8 @@ export interface ToDayFeed {
   onRefresh(): void;
   /** The end of the list came near. */
   onEndReached(): void;
+  /** Asks again for the page that failed. */
+  retry(): void;
 }
 
 /**
@@ -27,6 +31,7 @@ export interface ToDayFeed {
 export function useToDayFeed(): ToDayFeed {
   const [feed, setFeed] = useState<NewsSummary[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [shouldRefresh, setShouldRefresh] = useState(false);
   const current = useRef<NewsSummary[]>([]);
   const inFlight = useRef(false);
@@ -48,6 +53,7 @@ export function useToDayFeed(): ToDayFeed {
     if (inFlight.current || (!showSpinner && ended.current)) return;
     inFlight.current = true;
     setRefreshing(showSpinner);
+    setFailed(false);
     try {
       const page = await apiClient.toDay.listNewsLatest(nextPageParams(current.current));
       if (!alive.current) return;
@@ -59,6 +65,8 @@ export function useToDayFeed(): ToDayFeed {
       }
     } catch (error) {
       console.log(error);
+      // Once news is shown the list stays as it is; an empty one must not pass for loading.
+      if (alive.current) setFailed(current.current.length === 0);
     } finally {
       inFlight.current = false;
       if (alive.current) setRefreshing(false);
@@ -79,6 +87,7 @@ export function useToDayFeed(): ToDayFeed {
   }, [fetchNewsFeed]);
 
   const onEndReached = useCallback(() => void fetchNewsFeed(false), [fetchNewsFeed]);
+  const retry = useCallback(() => void fetchNewsFeed(true), [fetchNewsFeed]);
 
-  return { feed, refreshing, shouldRefresh, fetchNewsFeed, onRefresh, onEndReached };
+  return { feed, refreshing, failed, shouldRefresh, fetchNewsFeed, onRefresh, onEndReached, retry };
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { NewsSummary } from '@/client';
@@ -59,18 +59,61 @@ describe('TopTermsScreen', () => {
     expect(screen.getAllByText(/^Título da notícia/)).toHaveLength(2);
   });
 
-  it.each([
-    ['no news', 'resolves'],
-    ['a failed first page', 'rejects'],
-  ] as const)('shows the picture and the text for %s', async (_, outcome) => {
-    const service = mockSearchService({ banner: BANNER });
-    if (outcome === 'rejects') service.listNews.mockRejectedValue(new Error('offline'));
+  it('shows the picture and the text for a term without news', async () => {
+    mockSearchService({ banner: BANNER });
     renderTerm();
     await flush();
     expect(screen.getByText(`Não encontramos resultados para “${TERM}”`)).toBeTruthy();
     expect(screen.getByTestId('empty-search-light')).toBeTruthy();
     expect(screen.queryByTestId('search-banner')).toBeNull();
     expect(screen.queryByText(/^Notícias sobre/)).toBeNull();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+  });
+
+  it('shows the error view for a failed first page; "NOVAMENTE" asks for the term again', async () => {
+    const service = mockSearchService({ pages: [newsList(2)], banner: BANNER });
+    service.listNews.mockRejectedValueOnce(new Error('500'));
+    renderTerm();
+    await flush();
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    expect(screen.queryByText(/^Não encontramos resultados/)).toBeNull();
+
+    fireEvent.press(screen.getByText('NOVAMENTE'));
+    await flush();
+    expect(service.listNews.mock.calls).toEqual([
+      [{ q: TERM, perPage: '6' }],
+      [{ q: TERM, perPage: '6' }],
+    ]);
+    expect(screen.getByText(`Notícias sobre“${TERM}”`)).toBeTruthy();
+    expect(screen.getAllByText(/^Título da notícia/)).toHaveLength(2);
+  });
+
+  it('searches again when the term is opened again after a failure', async () => {
+    const service = mockSearchService({ pages: [newsList(1)] });
+    service.listNews.mockRejectedValueOnce(new Error('500'));
+    const view = renderTerm();
+    await flush();
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    view.unmount();
+    renderTerm();
+    await flush();
+    expect(service.listNews).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText(/^Título da notícia/)).toHaveLength(1);
+  });
+
+  it('keeps the results when a next page fails', async () => {
+    const service = mockSearchService({ pages: [newsList(6)] });
+    renderTerm();
+    await flush();
+    service.listNews.mockRejectedValueOnce(new Error('500'));
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+      jest.advanceTimersByTime(1000);
+    });
+    await flush();
+    expect(service.listNews).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText(/^Título da notícia/)).toHaveLength(6);
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
   });
 
   it('still asks for the news when the banner fails', async () => {

@@ -32,11 +32,26 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** The backend answers each list with what the slice holds at the start. */
+function answerLists(held: Partial<FavoriteState>) {
+  const lists = { ...INITIAL_STATE, ...held };
+  return {
+    NEWS: jest.spyOn(apiClient.user, 'listFavoriteNews').mockResolvedValue(lists.NEWS as never),
+    MAGAZINE: jest
+      .spyOn(apiClient.user, 'listFavoriteMagazine')
+      .mockResolvedValue(lists.MAGAZINE as never),
+    NEWSPAPER: jest
+      .spyOn(apiClient.user, 'listFavoriteNewspaper')
+      .mockResolvedValue(lists.NEWSPAPER as never),
+  };
+}
+
 async function renderFavorites(
   login: AuthDataUserSummary | Promise<AuthDataUserSummary>,
   held: Partial<FavoriteState> = HELD,
 ) {
   jest.spyOn(apiClient.auth, 'getAuthData').mockImplementation(() => Promise.resolve(login));
+  answerLists(held);
   const store = createAppStore({ preloadedState: { favorite: { ...INITIAL_STATE, ...held } } });
   const view = renderWithStack(<FavoriteScreen />, { store });
   await flush();
@@ -159,5 +174,106 @@ describe('FavoriteScreen for a user who may not keep favourites', () => {
     await renderFavorites(subscriber({ ...FREE, newspapers: null, userPlans: [Plan.NW] }));
     expect(screen.queryByTestId('free-user-favorites')).toBeNull();
     expect(screen.getAllByText(/^Título da notícia/)).toHaveLength(2);
+  });
+});
+
+describe('FavoriteScreen while its list loads', () => {
+  const NEWS_ONLY = { magazines: null, newspapers: null };
+  const CASES = [
+    {
+      kind: 'news',
+      lists: NEWS_ONLY,
+      call: 'listFavoriteNews',
+      saved: newsItem('n1'),
+      shown: () => screen.queryByText('Título da notícia n1'),
+    },
+    {
+      kind: 'editions',
+      lists: NEWSPAPER_ONLY,
+      call: 'listFavoriteNewspaper',
+      saved: newspaper,
+      shown: () => screen.queryByTestId('card-edition-p1'),
+    },
+  ] as const;
+  const EMPTY_TITLE = 'Sem favoritos';
+  const failure = () => new Error('Request failed with status code 500');
+
+  /** Opens the screen on an empty slice, the chosen list answering as `answer` says. */
+  async function openWith(
+    lists: Partial<AuthDataUserSummary>,
+    call: 'listFavoriteNews' | 'listFavoriteNewspaper',
+    answer: (list: jest.SpyInstance) => void,
+    store = createAppStore(),
+  ) {
+    jest.spyOn(apiClient.auth, 'getAuthData').mockResolvedValue(subscriber(lists));
+    answerLists({});
+    const list = jest.spyOn(apiClient.user, call) as jest.SpyInstance;
+    answer(list);
+    const view = renderWithStack(<FavoriteScreen />, { store });
+    await flush();
+    return { list, view };
+  }
+
+  it.each(CASES)(
+    'draws a failed $kind load as the error view, not as "Sem favoritos"; "NOVAMENTE" loads again',
+    async ({ lists, call, saved, shown }) => {
+      const { list } = await openWith(lists, call, (spy) => spy.mockRejectedValue(failure()));
+      expect(screen.getByText('Algo deu errado')).toBeTruthy();
+      expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+
+      list.mockResolvedValue([saved]);
+      fireEvent.press(screen.getByText('NOVAMENTE'));
+      await flush();
+      expect(list).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+      expect(shown()).toBeTruthy();
+    },
+  );
+
+  it.each(CASES)(
+    'shows neither the empty state nor the error while a slow $kind load runs',
+    async ({ lists, call }) => {
+      const answer = deferred<never[]>();
+      await openWith(lists, call, (spy) => spy.mockReturnValue(answer.promise));
+      expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+      // Only a list that came back empty is drawn as empty.
+      await act(async () => answer.resolve([]));
+      expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+    },
+  );
+
+  it('loads again when the screen is opened again after a failed load', async () => {
+    const store = createAppStore();
+    const { list, view } = await openWith(
+      NEWS_ONLY,
+      'listFavoriteNews',
+      (spy) => spy.mockRejectedValue(failure()),
+      store,
+    );
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    view.unmount();
+
+    list.mockResolvedValue([newsItem('n1')]);
+    renderWithStack(<FavoriteScreen />, { store });
+    await flush();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Título da notícia n1')).toBeTruthy();
+  });
+
+  it('keeps the favourites it holds when a new load fails', async () => {
+    jest.spyOn(apiClient.auth, 'getAuthData').mockResolvedValue(subscriber(NEWS_ONLY));
+    answerLists({}).NEWS.mockRejectedValue(failure());
+    const store = createAppStore({ preloadedState: { favorite: { ...INITIAL_STATE, ...HELD } } });
+    renderWithStack(<FavoriteScreen />, { store });
+    await flush();
+    expect(screen.getAllByText(/^Título da notícia/)).toHaveLength(2);
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+  });
+
+  it('asks nothing for a user who may not keep favourites', async () => {
+    await renderFavorites(subscriber({ plan: 'FREE_USER', ...NEWS_ONLY }), {});
+    expect(apiClient.user.listFavoriteNews).not.toHaveBeenCalled();
+    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
   });
 });

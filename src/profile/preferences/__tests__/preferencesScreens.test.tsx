@@ -36,7 +36,7 @@ function renderPreferences() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { ...view, route: () => ref.getCurrentRoute()?.name };
+  return { ...view, ref, route: () => ref.getCurrentRoute()?.name };
 }
 
 interface Pending<T> {
@@ -126,25 +126,66 @@ describe('SelectCategories: loading', () => {
     expect(screen.queryByTestId('categories-placeholder')).toBeNull();
     expect(screen.getByTestId('category-count')).toHaveTextContent('0 selecionados');
     expect(screen.queryAllByTestId(/^category-\d+$/)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Salvar e concluir'));
+    await flush();
+    expect(save).not.toHaveBeenCalled();
 
     await act(async () => catalogue.resolve(CATALOGUE));
     expect(names()).toEqual(['Brasil', 'Esportes', 'Mundo']);
+    fireEvent.press(screen.getByText('Salvar e concluir'));
+    await flush();
+    expect(save).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed catalogue ends the loading at once and is only logged', async () => {
-    getCatalogue.mockRejectedValue(new Error('503'));
-    getChoice.mockReturnValue(new Promise(() => undefined));
+  it.each([
+    ['the catalogue fails', () => getCatalogue.mockRejectedValueOnce(new Error('503'))],
+    ['the catalogue is not a list', () => getCatalogue.mockResolvedValueOnce({} as never)],
+    ['the choice fails', () => getChoice.mockRejectedValueOnce(new Error('503'))],
+  ])('%s: the error view, not an empty grid; "NOVAMENTE" loads both again', async (_, fail) => {
+    fail();
+    getChoice.mockResolvedValue({ preferences: [CATALOGUE[2]] });
     await openPicker();
-    expect(screen.queryByTestId('categories-placeholder')).toBeNull();
-    expect(screen.queryAllByTestId(/^category-\d+$/)).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith('SelectCategories: getPreferences failed', expect.any(Error));
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    expect(screen.queryByText('Salvar e concluir')).toBeNull();
+    expect(screen.queryByText(/selecionados$/)).toBeNull();
+
+    fireEvent.press(screen.getByText('NOVAMENTE'));
+    await flush();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    expect(names()).toEqual(['Brasil', 'Esportes', 'Mundo']);
+    expect(badgeOf(3)).toBe(1);
+    expect(save).not.toHaveBeenCalled();
   });
 
-  it('a failed choice leaves nothing chosen', async () => {
+  it('a choice that fails again keeps the error view and posts nothing', async () => {
     getChoice.mockRejectedValue(new Error('503'));
     await openPicker();
+    fireEvent.press(screen.getByText('NOVAMENTE'));
+    await flush();
+    expect(getChoice).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('a failed load is tried again when the picker is opened again', async () => {
+    getCatalogue.mockRejectedValueOnce(new Error('503'));
+    const view = await openPicker();
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    act(() => view.ref.goBack());
+    fireEvent.press(screen.getByTestId('add-SelectCategories'));
+    await flush();
+    expect(getCatalogue).toHaveBeenCalledTimes(2);
     expect(names()).toHaveLength(3);
-    expect(screen.getByTestId('category-count')).toHaveTextContent('0 selecionados');
+  });
+
+  it('an empty catalogue is no failure: no cells, and the choice can be saved', async () => {
+    getCatalogue.mockResolvedValue([]);
+    await openPicker();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    expect(screen.queryAllByTestId(/^category-\d+$/)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Salvar e concluir'));
+    await flush();
+    expect(save.mock.calls).toEqual([[[]]]);
   });
 
   it('"Salvar e concluir" takes no presses while the placeholder shows', async () => {
@@ -203,54 +244,5 @@ describe('SelectCategories: choosing and saving', () => {
     expect(save).toHaveBeenCalledTimes(2);
     expect(save.mock.calls[1][0]).toEqual([expect.objectContaining({ id: 2, order: 1 })]);
     expect(view.route()).toBe('PreferencesScreen');
-  });
-});
-
-describe('SelectCategories: a stored choice that never arrived', () => {
-  const MUNDO = { id: 3, name: 'Mundo', image_url: 'https://img/3.png', order: 1 };
-
-  it.each([
-    [
-      'something stored: it is shown instead, and saved only when pressed again',
-      [MUNDO],
-      { posts: [] as number[][], route: 'SelectCategories', badges: [null, null, 1] },
-    ],
-    [
-      'nothing stored: the taps are saved at once',
-      [],
-      { posts: [[2]], route: 'PreferencesScreen', badges: null },
-    ],
-  ] as const)('is read again before saving; %s', async (_, stored, expected) => {
-    getChoice
-      .mockRejectedValueOnce(new Error('503'))
-      .mockResolvedValue({ preferences: [...stored] });
-    const view = await openPicker();
-    fireEvent.press(tile(2));
-    fireEvent.press(screen.getByText('Salvar e concluir'));
-    await flush();
-    expect(getChoice).toHaveBeenCalledTimes(2);
-    expect(save.mock.calls.map(([list]) => list.map(({ id }: PreferenceCategory) => id))).toEqual(
-      expected.posts,
-    );
-    expect(view.route()).toBe(expected.route);
-    if (expected.badges) {
-      expect([badgeOf(2), badgeOf(1), badgeOf(3)]).toEqual(expected.badges);
-      fireEvent.press(screen.getByText('Salvar e concluir'));
-      await flush();
-      expect(save.mock.calls).toEqual([[[MUNDO]]]);
-      expect(view.route()).toBe('PreferencesScreen');
-    }
-  });
-
-  it('when it fails again nothing is posted and the taps stay on screen', async () => {
-    getChoice.mockRejectedValue(new Error('503'));
-    const view = await openPicker();
-    fireEvent.press(tile(2));
-    fireEvent.press(screen.getByText('Salvar e concluir'));
-    await flush();
-    expect(save).not.toHaveBeenCalled();
-    expect(view.route()).toBe('SelectCategories');
-    expect(screen.queryByTestId('categories-placeholder')).toBeNull();
-    expect(badgeOf(2)).toBe(1);
   });
 });

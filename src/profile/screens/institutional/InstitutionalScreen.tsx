@@ -16,9 +16,10 @@ export type InstitutionalScreenProps = NativeStackScreenProps<AppStackParamList,
 export const isTerm = (params: { isTerm?: unknown } | undefined): boolean =>
   params?.isTerm === true;
 
-/** The page's HTML; a reply without a text content gives an empty page. */
-export function pageContentOf(reply: PageContent | null | undefined): string {
-  return typeof reply?.content === 'string' ? reply.content : '';
+/** The page's HTML, or nothing when the reply is not a page record holding some. */
+export function pageContentOf(reply: PageContent | null | undefined): string | undefined {
+  const content: unknown = reply?.content;
+  return typeof content === 'string' && content.trim() !== '' ? content : undefined;
 }
 
 type PageState =
@@ -36,7 +37,15 @@ export function InstitutionalScreen({ route }: InstitutionalScreenProps) {
     const request = term ? apiClient.profile.getTerm() : apiClient.profile.getPolicy();
     request.then(
       (reply) => {
-        if (live) setPage({ status: 'loaded', content: pageContentOf(reply) });
+        if (!live) return;
+        const content = pageContentOf(reply);
+        // A blank page would look loaded; it is as much a failure as an error status.
+        if (content === undefined) {
+          console.error('InstitutionalScreen: the reply holds no page', reply);
+          setPage({ status: 'failed' });
+        } else {
+          setPage({ status: 'loaded', content });
+        }
       },
       (error: unknown) => {
         console.error('InstitutionalScreen: could not load the page', error);

@@ -123,17 +123,30 @@ describe('loading and failure', () => {
   it.each([
     ['no content', {}],
     ['content that is no text', { content: 42 }],
+    ['an empty content', { content: '  ' }],
     ['no object at all', null],
-  ])('a reply with %s gives an empty page', async (_case, reply) => {
-    term.mockResolvedValue(reply);
-    openPage({ isTerm: true });
-    await flush();
-    expect(pageHtml()).toContain('<main></main>');
-  });
+    ['a list', [{ content: TERMS }]],
+  ])(
+    'a reply with %s is a failure: the error view, and "NOVAMENTE" loads again',
+    async (_, reply) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      term.mockResolvedValueOnce(reply as never);
+      openPage({ isTerm: true });
+      await flush();
+      expect(screen.getByText('Algo deu errado')).toBeTruthy();
+      expect(fakeWebViews.all).toHaveLength(0);
 
-  it('pageContentOf reads only a text content', () => {
+      fireEvent.press(screen.getByText('NOVAMENTE'));
+      await flush();
+      expect(term).toHaveBeenCalledTimes(2);
+      expect(pageHtml()).toContain('<h1>Termos de uso</h1>');
+    },
+  );
+
+  it('pageContentOf reads only a text content that holds something', () => {
     expect(pageContentOf({ content: '<p>x</p>' })).toBe('<p>x</p>');
-    expect(pageContentOf(undefined)).toBe('');
+    expect(pageContentOf({ content: '' })).toBeUndefined();
+    expect(pageContentOf(undefined)).toBeUndefined();
   });
 });
 
