@@ -6,7 +6,7 @@
 /** One record of a parsed JSON reply. */
 export type WireRecord = Record<string, unknown>;
 
-/** A reply that cannot be turned into its content type. Fails the try like a failed request. */
+/** A reply that cannot be turned into its content type. Fails the call; it is not fetched again. */
 export class ConversionError extends Error {
   constructor(message: string) {
     super(message);
@@ -60,10 +60,27 @@ export function requireNestedRecord(raw: WireRecord, key: string, type: string):
   return value;
 }
 
+/**
+ * A list's entries converted one by one. An entry that does not convert is dropped, so one bad
+ * record costs that record only; the log names its position, never its content (a record may
+ * hold a user's data).
+ */
+export function convertEach<T>(list: unknown[], convert: (raw: unknown) => T, type: string): T[] {
+  const kept: T[] = [];
+  list.forEach((entry, index) => {
+    try {
+      kept.push(convert(entry));
+    } catch {
+      console.warn(`${type}: dropped the list entry at position ${index}, it cannot be converted`);
+    }
+  });
+  return kept;
+}
+
 /** A list reply converted entry by entry; a body that is not a list fails as a whole. */
 export function convertList<T>(body: unknown, convert: (raw: unknown) => T, type: string): T[] {
   if (!Array.isArray(body)) throw new ConversionError(`${type}: the reply is not a list`);
-  return body.map((entry) => convert(entry));
+  return convertEach(body, convert, type);
 }
 
 /** A list reply passed on as received: only its being a list is checked. */
