@@ -20,7 +20,7 @@ import {
 } from '@/platform/fakes';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { standIn } from '../__fixtures__/standIn';
-import { Routes } from '../Routes';
+import { Routes, SPLASH_MIN_TIME_MS, STARTUP_VALIDATION_CAP_MS } from '../Routes';
 
 // The route choice is under test, not the screens: they would send requests of their own.
 jest.mock('@/core/navigation/screens', () =>
@@ -194,6 +194,39 @@ describe('start-up', () => {
     mount(store);
     await advance(3500);
     expect(routeShown()).toBe(route);
+  });
+});
+
+describe('a validation that does not end', () => {
+  const CAP = SPLASH_MIN_TIME_MS + STARTUP_VALIDATION_CAP_MS;
+
+  it.each([
+    ['a valid stored login enters the app', 'A', 'App'],
+    ['without a stored login the Login route shows', undefined, 'Login'],
+  ] as const)('past the cap the stored login decides: %s', async (_, user, route) => {
+    const store = await device('android', user);
+    const before = store.getState().zelboService.storage;
+    standIn.settings.verifyDelayMs = 10 ** 9;
+    mount(store);
+    await advance(CAP - 1, 500);
+    expect(routeShown()).toBe('Loading');
+    await advance(1);
+    expect(routeShown()).toBe(route);
+    expect(store.getState().zelboService.storage).toEqual(before);
+    expect(STARTUP_VALIDATION_CAP_MS).toBe(8000);
+  });
+
+  it('a 401 that comes after the cap removes the token, keeps the summary, and ends on Login', async () => {
+    const store = await device('android', 'A');
+    standIn.settings.verify = 401;
+    standIn.settings.verifyDelayMs = CAP + 3000;
+    mount(store);
+    await advance(CAP, 500);
+    expect(routeShown()).toBe('App');
+    await advance(3000, 500);
+    expect(routeShown()).toBe('Login');
+    expect(store.getState().zelboService.storage[TOKEN_KEY]).toBeUndefined();
+    expect(summaryOf(store)).toMatchObject({ id: 'A' });
   });
 });
 
