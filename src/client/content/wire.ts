@@ -100,14 +100,22 @@ export const truthValue = (value: unknown): boolean => Boolean(value);
 
 // Backends often send "yyyy-MM-dd HH:mm:ss"; not every JS engine reads that form, so it is
 // turned into its ISO twin first.
-const SPACED_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(.*)$/;
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(.*)$/;
 
-/** A date-time from a reply; anything unreadable gives an invalid date, never a failure. */
+/**
+ * A date-time from a reply; anything unreadable gives an invalid date, never a failure.
+ *
+ * A text without an offset is a wall-clock time as the newsroom wrote it. It is read in UTC,
+ * the frame in which the app formats dates (as JS reads date-only texts), so the day and time
+ * shown are the ones written whatever the device's time zone.
+ */
 export function parseDateTime(value: unknown): Date {
   if (typeof value === 'number') return new Date(value);
   if (typeof value !== 'string') return new Date(Number.NaN);
-  const spaced = SPACED_DATE_TIME.exec(value.trim());
-  return new Date(spaced ? `${spaced[1]}T${spaced[2]}${spaced[3]}` : value);
+  const parts = DATE_TIME.exec(value.trim());
+  if (!parts) return new Date(value);
+  const [, day, time, offset] = parts;
+  return new Date(`${day}T${time}${offset.trim() === '' ? 'Z' : offset}`);
 }
 
 /** Base-10 integer of the leading digits of the width's text form; NaN when there are none. */
