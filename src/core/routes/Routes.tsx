@@ -105,7 +105,7 @@ export function Routes() {
   }, [zelboService]);
 
   const session = useSessionCheck(sessionValidated, zelboService);
-  usePushSubscriptionObserver(session.value);
+  usePushSubscriptionObserver(session);
   useUserLists(session);
 
   const route = chooseRoute({

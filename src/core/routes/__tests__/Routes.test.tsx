@@ -388,6 +388,42 @@ describe('following the stored login', () => {
     expect(fakePushService.observerCount()).toBe(1);
   });
 
+  const devicesSent = () =>
+    standIn.sent
+      .filter((request) => request.path.endsWith('/device'))
+      .map((request) => ({
+        user: request.token.split('-')[1],
+        pushUser: (request.body as { userDevice: { userId: string } }).userDevice.userId,
+      }));
+
+  it('a subscription that settled before the login registers the device once for each login', async () => {
+    fakePushService.emitSubscriptionChange({ id: 'push-user', token: 'push-token' });
+    const { store } = await inTheApp('android', 'A');
+    for (let i = 0; i < 3; i += 1) {
+      act(() => {
+        store.dispatch(zelboServiceActions.setFirstAccess());
+      });
+      await advance(0);
+    }
+    expect(fakePushService.argsOf('addTag')).toEqual([['serviceId', 'svc-A']]);
+    expect(devicesSent()).toEqual([{ user: 'A', pushUser: 'push-user' }]);
+
+    // Another user on the same device: registered and tagged for that login too.
+    await act(() => auth.logout());
+    await advance(0);
+    await act(() => standIn.login('B'));
+    await advance(0);
+    expect(routeShown()).toBe('App');
+    expect(fakePushService.argsOf('addTag')).toEqual([
+      ['serviceId', 'svc-A'],
+      ['serviceId', 'svc-B'],
+    ]);
+    expect(devicesSent()).toEqual([
+      { user: 'A', pushUser: 'push-user' },
+      { user: 'B', pushUser: 'push-user' },
+    ]);
+  });
+
   it('loads the favourites, then the publisher list, after each valid check', async () => {
     const store = await device('android', 'A');
     standIn.setLists('A', { news: [wireNews], publishers: [selectedGroup] });
