@@ -55,10 +55,12 @@ jest.mock('@/platform/performance/performance', () => ({
   performanceMonitor: jest.requireActual('@/platform/performance/fake').fakePerformanceMonitor,
 }));
 
-// MMKV's native half is missing under jest; its own in-memory stand-in takes its place.
-jest.mock('react-native-mmkv', () => ({
-  createMMKV: jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV').createMockMMKV,
-}));
+// MMKV's native half is missing under jest; its own in-memory stand-in takes its place,
+// behind a mock so that tests can see how each instance was opened (its encryption key).
+jest.mock('react-native-mmkv', () => {
+  const { createMockMMKV } = jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV');
+  return { createMMKV: jest.fn((config: unknown) => createMockMMKV(config)) };
+});
 
 // The device's plain key-value storage, in memory (its `clear()` empties it between tests).
 jest.mock('@react-native-async-storage/async-storage', () =>

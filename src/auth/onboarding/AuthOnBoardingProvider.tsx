@@ -82,11 +82,12 @@ export function AuthOnBoardingProvider({ children }: { children?: ReactNode }) {
   const [loadingAuthOnBoarding, setLoadingAuthOnBoarding] = useState(false);
 
   // Both flags must hold: the server's for this user and the device's (false once finished here).
+  // The server's belongs to the user it came for: a logout or another user's summary drops it.
   useEffect(() => {
     setLoadingAuthOnBoarding(true);
-    if (authData?.user?.showOnboarding === true && zelboService.showOnBoarding === true) {
-      setShowAuthOnBoarding(true);
-    }
+    const serverAsks = authData?.user?.showOnboarding === true;
+    if (serverAsks && zelboService.showOnBoarding === true) setShowAuthOnBoarding(true);
+    else if (!serverAsks) setShowAuthOnBoarding(false);
     setLoadingAuthOnBoarding(false);
   }, [authData, zelboService]);
 

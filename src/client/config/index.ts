@@ -16,6 +16,9 @@ export const MAX_RETRY = 5;
 /** Margin, in seconds, that the token validity and expiry tests keep before `exp`. */
 export const TOKEN_EXP_THRESHOLD_SEC = 10;
 
+/** Time limit of one try of a request, from the app's configuration. */
+export const REQUEST_TIMEOUT_MS = appConfig.requestTimeoutMs;
+
 /** The storage key under which the auth service keeps its data when none is given. */
 export const DEFAULT_STORAGE_KEY = 'AuthServiceDefaultTokenKey';
 
@@ -42,6 +45,10 @@ export interface ApiClientOptions {
   onLogin?: (authData: AuthData) => void;
   /** Defaults to `TOKEN_EXP_THRESHOLD_SEC`. */
   thresholdSeconds?: number;
+  /** Time limit of one try, in milliseconds; defaults to `REQUEST_TIMEOUT_MS`. */
+  timeoutMs?: number;
+  /** Wait after a failed try, in milliseconds; defaults to a growing wait with jitter. */
+  retryDelay?: (attempt: number) => number;
 }
 
 export type ApiBaseUrlKey =

@@ -10,6 +10,7 @@ import {
 import {
   isNonEmptyText,
   requireIdText,
+  convertEach,
   requireList,
   requireNestedRecord,
   requireRecord,
@@ -97,7 +98,8 @@ export interface TrendingTopicsGroup {
   news: NewsSummary[];
 }
 
-const summaries = (list: unknown[]): NewsSummary[] => list.map(convertResponseSummary);
+const summaries = (list: unknown[]): NewsSummary[] =>
+  convertEach(list, convertResponseSummary, 'NewsSummary');
 
 /**
  * The section's news converter. Its re-reading of the base fields gives what the summary gave,
@@ -114,7 +116,11 @@ export function convertResponseCategories(value: unknown): NewsGroupCategory {
     categoryId: raw.category_id as number | undefined,
     colorDark: raw.color_dark as string | undefined,
     colorLight: raw.color_light as string | undefined,
-    news: requireList(raw, 'news', 'NewsGroupCategory').map(converteNewsFromCategory),
+    news: convertEach(
+      requireList(raw, 'news', 'NewsGroupCategory'),
+      converteNewsFromCategory,
+      'NewsSummary',
+    ),
   };
 }
 
@@ -197,6 +203,10 @@ export function convertTrendingTopicsGroup(value: unknown): TrendingTopicsGroup 
   const raw = requireRecord(value, 'TrendingTopicsGroup');
   return {
     category: raw.category,
-    news: requireList(raw, 'news', 'TrendingTopicsGroup').map(convertNewsTrendingTopicsResponse),
+    news: convertEach(
+      requireList(raw, 'news', 'TrendingTopicsGroup'),
+      convertNewsTrendingTopicsResponse,
+      'NewsSummary',
+    ),
   };
 }

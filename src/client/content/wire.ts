@@ -6,7 +6,7 @@
 /** One record of a parsed JSON reply. */
 export type WireRecord = Record<string, unknown>;
 
-/** A reply that cannot be turned into its content type. Fails the try like a failed request. */
+/** A reply that cannot be turned into its content type. Fails the call; it is not fetched again. */
 export class ConversionError extends Error {
   constructor(message: string) {
     super(message);
@@ -60,10 +60,27 @@ export function requireNestedRecord(raw: WireRecord, key: string, type: string):
   return value;
 }
 
+/**
+ * A list's entries converted one by one. An entry that does not convert is dropped, so one bad
+ * record costs that record only; the log names its position, never its content (a record may
+ * hold a user's data).
+ */
+export function convertEach<T>(list: unknown[], convert: (raw: unknown) => T, type: string): T[] {
+  const kept: T[] = [];
+  list.forEach((entry, index) => {
+    try {
+      kept.push(convert(entry));
+    } catch {
+      console.warn(`${type}: dropped the list entry at position ${index}, it cannot be converted`);
+    }
+  });
+  return kept;
+}
+
 /** A list reply converted entry by entry; a body that is not a list fails as a whole. */
 export function convertList<T>(body: unknown, convert: (raw: unknown) => T, type: string): T[] {
   if (!Array.isArray(body)) throw new ConversionError(`${type}: the reply is not a list`);
-  return body.map((entry) => convert(entry));
+  return convertEach(body, convert, type);
 }
 
 /** A list reply passed on as received: only its being a list is checked. */
@@ -83,14 +100,22 @@ export const truthValue = (value: unknown): boolean => Boolean(value);
 
 // Backends often send "yyyy-MM-dd HH:mm:ss"; not every JS engine reads that form, so it is
 // turned into its ISO twin first.
-const SPACED_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(.*)$/;
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(.*)$/;
 
-/** A date-time from a reply; anything unreadable gives an invalid date, never a failure. */
+/**
+ * A date-time from a reply; anything unreadable gives an invalid date, never a failure.
+ *
+ * A text without an offset is a wall-clock time as the newsroom wrote it. It is read in UTC,
+ * the frame in which the app formats dates (as JS reads date-only texts), so the day and time
+ * shown are the ones written whatever the device's time zone.
+ */
 export function parseDateTime(value: unknown): Date {
   if (typeof value === 'number') return new Date(value);
   if (typeof value !== 'string') return new Date(Number.NaN);
-  const spaced = SPACED_DATE_TIME.exec(value.trim());
-  return new Date(spaced ? `${spaced[1]}T${spaced[2]}${spaced[3]}` : value);
+  const parts = DATE_TIME.exec(value.trim());
+  if (!parts) return new Date(value);
+  const [, day, time, offset] = parts;
+  return new Date(`${day}T${time}${offset.trim() === '' ? 'Z' : offset}`);
 }
 
 /** Base-10 integer of the leading digits of the width's text form; NaN when there are none. */

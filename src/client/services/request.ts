@@ -1,14 +1,15 @@
 /**
  * The one road of every content call: base-URL guard, the auth headers read once per call, the
- * request, retries, and the reply's conversion inside each try (so an unconvertible reply is
- * tried again like a failed request).
+ * request under a time limit per try, retries, and the reply's conversion. Every error leaves
+ * normalised, without the request's headers.
  */
 import axios, { type AxiosInstance, type Method } from 'axios';
 
-import { MAX_RETRY, type ApiClientOptions } from '../config';
+import { MAX_RETRY, REQUEST_TIMEOUT_MS, type ApiClientOptions } from '../config';
 import { asyncRetry, type AsyncRetryOptions } from '../shared/asyncRetry';
 import { isWebUri } from '../shared/isWebUri';
 import { normalizeRequestError } from '../shared/normalizeRequestError';
+import { withinTimeLimit } from '../shared/timeLimit';
 import type { AuthHeaders, AuthServiceType } from './auth/AuthService';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -54,7 +55,7 @@ export interface ContentCall<T> {
   guard?: boolean;
   /** false: tries without the options' onError. */
   onError?: boolean;
-  /** One try, every error (also the headers') normalised. */
+  /** One try: the call makes something happen each time it reaches the server. */
   single?: boolean;
   /** Runs once per call, after the headers were read. */
   afterHeaders?: () => void;
@@ -87,40 +88,40 @@ export function createContentRequest(
   if (rule.runs === 'onBuild') checkBase(baseUrl, rule);
   const http: AxiosInstance = options.httpClient ?? axios;
   const maxAttempts = options.maxAttempts ?? MAX_RETRY;
-  const withOnError: AsyncRetryOptions = { maxAttempts, onError: options.onError };
-  const withoutOnError: AsyncRetryOptions = { maxAttempts };
+  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const withOnError: AsyncRetryOptions = {
+    maxAttempts,
+    onError: options.onError,
+    delay: options.retryDelay,
+  };
+  const withoutOnError: AsyncRetryOptions = { maxAttempts, delay: options.retryDelay };
 
-  const send = async <T>(call: ContentCall<T>, headers: AuthHeaders): Promise<T> => {
+  const send = async <T>(call: ContentCall<T>): Promise<T> => {
+    if (rule.runs === 'perCall' && call.guard !== false) checkBase(baseUrl, rule);
+    const headers = await auth.getAuthHeaders();
+    call.afterHeaders?.();
     const base = 'base' in call ? call.base : baseUrl;
     const url =
       (base ?? '') + call.path + (call.id === undefined ? '' : `/${pathSegment(call.id)}`);
     const data = call.bodyFrom ? call.bodyFrom(headers) : call.body;
-    const convert = call.convert ?? ((body: unknown) => body as T);
-    const attempt = async () => {
-      const reply = await http.request({
-        method: call.method,
-        url,
-        headers,
-        params: call.params,
-        data,
-      });
-      return convert(reply.data);
-    };
-    if (call.single) return attempt();
-    return asyncRetry(attempt, call.onError === false ? withoutOnError : withOnError);
+    const attempt = () =>
+      withinTimeLimit(
+        (signal) =>
+          http.request({ method: call.method, url, headers, params: call.params, data, signal }),
+        timeoutMs,
+      );
+    const reply = call.single
+      ? await attempt()
+      : await asyncRetry(attempt, call.onError === false ? withoutOnError : withOnError);
+    // Converted once: the same reply would come again, so a failure is not tried again.
+    return call.convert ? call.convert(reply.data) : (reply.data as T);
   };
 
   return async <T>(call: ContentCall<T>): Promise<T> => {
-    if (rule.runs === 'perCall' && call.guard !== false) checkBase(baseUrl, rule);
-    if (call.single) {
-      try {
-        return await send(call, await auth.getAuthHeaders());
-      } catch (error) {
-        throw normalizeRequestError(error);
-      }
+    try {
+      return await send(call);
+    } catch (error) {
+      throw normalizeRequestError(error);
     }
-    const headers = await auth.getAuthHeaders();
-    call.afterHeaders?.();
-    return send(call, headers);
   };
 }

@@ -51,6 +51,13 @@ export interface AppConfig {
    * (any other landing page must be https). Empty unless a setting lists some.
    */
   trustedLandingOrigins: string[];
+  /** Time limit of one try of a backend request, in milliseconds. */
+  requestTimeoutMs: number;
+  /**
+   * Time the start-up validation of the stored login may take once the splash's minimum time
+   * has run out; after it the route is chosen from the stored login alone.
+   */
+  startupValidationCapMs: number;
 }
 
 export type RuntimeSettings = Partial<Omit<AppConfig, 'apiHosts' | 'articleFontUrls'>> & {
@@ -61,6 +68,8 @@ export type RuntimeSettings = Partial<Omit<AppConfig, 'apiHosts' | 'articleFontU
 };
 
 export const DEFAULT_API_ORIGIN = 'http://127.0.0.1:8787';
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+export const DEFAULT_STARTUP_VALIDATION_CAP_MS = 8000;
 
 /** Path prefix of each area on the stand-in backend; shared hosts share a prefix. */
 export const LOCAL_HOST_PREFIXES: Record<ApiHostKey, string> = {
@@ -95,6 +104,12 @@ const listOf = (runtime: unknown, env: string | undefined): string[] => {
     .filter((item): item is string => typeof item === 'string')
     .map((item) => item.trim())
     .filter((item) => item !== '');
+};
+
+/** A positive number of milliseconds from the page's settings or a build variable. */
+const millis = (runtime: unknown, env: string | undefined, fallback: number): number => {
+  const value = typeof runtime === 'number' ? runtime : Number.parseInt(env ?? '', 10);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 
 /** Builds the configuration from runtime settings and build-time variables. */
@@ -133,6 +148,16 @@ export function buildConfig(
       runtime.trustedLandingOrigins,
       env.EXPO_PUBLIC_TRUSTED_LANDING_ORIGINS,
     ),
+    requestTimeoutMs: millis(
+      runtime.requestTimeoutMs,
+      env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+      DEFAULT_REQUEST_TIMEOUT_MS,
+    ),
+    startupValidationCapMs: millis(
+      runtime.startupValidationCapMs,
+      env.EXPO_PUBLIC_STARTUP_VALIDATION_CAP_MS,
+      DEFAULT_STARTUP_VALIDATION_CAP_MS,
+    ),
   };
 }
 
@@ -153,6 +178,8 @@ const buildEnv: Record<string, string | undefined> = {
   EXPO_PUBLIC_ARTICLE_FONT_BOLD: process.env.EXPO_PUBLIC_ARTICLE_FONT_BOLD,
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   EXPO_PUBLIC_TRUSTED_LANDING_ORIGINS: process.env.EXPO_PUBLIC_TRUSTED_LANDING_ORIGINS,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  EXPO_PUBLIC_STARTUP_VALIDATION_CAP_MS: process.env.EXPO_PUBLIC_STARTUP_VALIDATION_CAP_MS,
 };
 
 export const appConfig: AppConfig = buildConfig(readRuntimeSettings(), buildEnv);

@@ -7,6 +7,7 @@ import { useAuthOnBoarding } from '@/auth/onboarding/AuthOnBoardingProvider';
 import { LoginStackNavigator } from '@/auth/navigation/LoginStackNavigator';
 import { BannerManager } from '@/core/components/BannerManager';
 import { SplashLoadingView } from '@/core/components/SplashLoadingView';
+import { appConfig } from '@/core/config';
 import { useMandatoryUpdate } from '@/core/hooks/useMandatoryUpdate';
 import { AppStackNavigator } from '@/core/navigation/AppStackNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -23,6 +24,11 @@ import { useUserLists } from './useUserLists';
 export const SPLASH_MIN_TIME_MS = 3500;
 /** The native splash is asked once more to hide this long after mount. */
 export const SPLASH_HIDE_DELAY_MS = 200;
+/**
+ * How long after the minimum splash the start-up validation may still hold the loading route.
+ * Past it the stored login decides alone; the validation's late answer still applies.
+ */
+export const STARTUP_VALIDATION_CAP_MS = appConfig.startupValidationCapMs;
 
 const SplashStack = createNativeStackNavigator();
 
@@ -72,13 +78,22 @@ export function Routes() {
       crashReporter.log('routes: NativeSplash.hide()');
       splashScreen.hide();
     }, SPLASH_HIDE_DELAY_MS);
+    let validated = false;
     validateSession().finally(() => {
+      validated = true;
       if (mounted) setSessionValidated(true);
     });
+    // A backend that answers nothing must not keep the user on the splash.
+    const cap = setTimeout(() => {
+      if (validated) return;
+      crashReporter.log('routes: validateSession() past its time, the stored login decides');
+      setSessionValidated(true);
+    }, SPLASH_MIN_TIME_MS + STARTUP_VALIDATION_CAP_MS);
     return () => {
       mounted = false;
       clearTimeout(minTime);
       clearTimeout(hide);
+      clearTimeout(cap);
     };
     // The start-up steps run once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -90,7 +105,7 @@ export function Routes() {
   }, [zelboService]);
 
   const session = useSessionCheck(sessionValidated, zelboService);
-  usePushSubscriptionObserver(session.value);
+  usePushSubscriptionObserver(session);
   useUserLists(session);
 
   const route = chooseRoute({

@@ -10,6 +10,8 @@ import type { SessionRecord } from './RouteRoutes';
 /** A session record and the id of the summary that the check found ('' for none). */
 export interface CheckedSession extends SessionRecord {
   summaryId: string;
+  /** false between the two writes of a login or a logout, when no summary is stored. */
+  hasSummary?: boolean;
 }
 
 export const INITIAL_SESSION: CheckedSession = { value: false, isLoading: true, summaryId: '' };
@@ -35,7 +37,14 @@ export function useSessionCheck(
       const summary = await apiClient.auth.getAuthData();
       if (summary && isLatest()) crashReporter.setUserId(summary.id ?? '');
       const value = await apiClient.auth.isTokenValid();
-      if (isLatest()) setSession({ value, isLoading: false, summaryId: summary?.id ?? '' });
+      if (isLatest()) {
+        setSession({
+          value,
+          isLoading: false,
+          summaryId: summary?.id ?? '',
+          hasSummary: summary !== undefined,
+        });
+      }
     })().catch((error: unknown) => {
       console.log('routes: session check failed', error);
       if (isLatest()) setSession({ value: false, isLoading: false, summaryId: '' });
@@ -58,17 +67,40 @@ async function onSubscriptionChange(): Promise<void> {
 
 /**
  * One push-subscription observer for the run, added at the first valid session; it reads the
- * stored summary at each change, so later logins need no observer of their own.
+ * stored summary at each change, so later logins need no observer of their own. A subscription
+ * that settled before a login would not change again for it, so each login (a valid session
+ * with its summary, until a logout) registers the device once by itself when the subscription
+ * is already there.
  */
-export function usePushSubscriptionObserver(sessionValid: boolean): void {
+export function usePushSubscriptionObserver(session: CheckedSession): void {
   const remove = useRef<Unsubscribe | null>(null);
+  const registeredFor = useRef<string | null>(null);
 
   useEffect(() => {
-    if (!sessionValid || remove.current) return;
+    if (!session.value || remove.current) return;
     remove.current = pushService.addSubscriptionObserver(() => {
       void onSubscriptionChange();
     });
-  }, [sessionValid]);
+  }, [session.value]);
+
+  useEffect(() => {
+    if (!session.value) {
+      if (!session.isLoading) registeredFor.current = null;
+      return;
+    }
+    if (!session.hasSummary || registeredFor.current === session.summaryId) return;
+    registeredFor.current = session.summaryId;
+    void (async () => {
+      try {
+        const { pushToken, userId } = await pushService.getDeviceState();
+        // Not settled yet: its change will reach the observer.
+        if (!pushToken && !userId) return;
+        await onSubscriptionChange();
+      } catch (error) {
+        console.log('routes: push registration at login', error);
+      }
+    })();
+  }, [session]);
 
   useEffect(
     () => () => {

@@ -1,11 +1,14 @@
+import { parseDateTime } from '@/client/content';
+
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /**
- * "DD/MM/YYYY" in UTC, so a date-only text keeps its calendar day in every time zone; "" for a
- * value that is not a date.
+ * "DD/MM/YYYY" in UTC, the frame in which the client reads the backend's dates, so the calendar
+ * day shown is the one written in every time zone; "" for a value that is not a date. A text is
+ * read by the client's own parser, never by the engine's local-time reading.
  */
 export function formatDate(date: Date | string | number): string {
-  const value = date instanceof Date ? date : new Date(date);
+  const value = date instanceof Date ? date : parseDateTime(date);
   if (Number.isNaN(value.getTime())) return '';
   return `${pad2(value.getUTCDate())}/${pad2(value.getUTCMonth() + 1)}/${value.getUTCFullYear()}`;
 }

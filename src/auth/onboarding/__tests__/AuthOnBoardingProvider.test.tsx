@@ -83,7 +83,10 @@ describe('whether the onboarding shows', () => {
     await waitFor(() => expect(flags()).toHaveTextContent(shown));
   });
 
-  it('rises after a later login and stays up through a logout until finished', async () => {
+  it.each([
+    ['a logout', undefined],
+    ['a login of a user whom the server does not mark', { ...summary(false), id: 'user-2' }],
+  ])('rises after a later login and falls at %s', async (_, next) => {
     const read = jest.spyOn(apiClient.auth, 'getAuthData').mockResolvedValue(undefined);
     const { store } = mount();
     await waitFor(() => expect(read).toHaveBeenCalled());
@@ -95,12 +98,18 @@ describe('whether the onboarding shows', () => {
     });
     await waitFor(() => expect(flags()).toHaveTextContent('true false'));
 
-    read.mockResolvedValue(undefined);
+    read.mockResolvedValue(next);
     act(() => {
       store.dispatch(zelboServiceActions.removeItem('AuthServiceDefaultTokenKey_data'));
     });
-    await act(async () => undefined);
-    expect(flags()).toHaveTextContent('true false');
+    await waitFor(() => expect(flags()).toHaveTextContent('false false'));
+    // The device has not passed it: a user whom the server marks sees it again.
+    expect(store.getState().zelboService.showOnBoarding).toBe(true);
+    read.mockResolvedValue(summary(true));
+    act(() => {
+      store.dispatch(zelboServiceActions.setItem('AuthServiceDefaultTokenKey_data', '{}'));
+    });
+    await waitFor(() => expect(flags()).toHaveTextContent('true false'));
   });
 });
 

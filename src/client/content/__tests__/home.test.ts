@@ -41,15 +41,18 @@ describe('convertResponseCategories', () => {
   it.each([
     ['no news list', { ...wireSection, news: undefined }],
     ['news that is not a list', { ...wireSection, news: { 0: wireNews } }],
-    [
-      'one news record without publisher_id',
-      {
-        ...wireSection,
-        news: [wireNews, { ...wireNews, publisher_id: undefined }],
-      },
-    ],
   ])('fails as a whole on %s', (_name, record) => {
     expect(() => convertResponseCategories(record)).toThrow(ConversionError);
+  });
+
+  it('keeps the section without a news record that does not convert, naming its position', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const record = { ...wireSection, news: [{ ...wireNews, publisher_id: undefined }, wireNews] };
+    expect(convertResponseCategories(record).news).toEqual([summary]);
+    expect(warn).toHaveBeenCalledWith(
+      'NewsSummary: dropped the list entry at position 0, it cannot be converted',
+    );
+    warn.mockRestore();
   });
 });
 

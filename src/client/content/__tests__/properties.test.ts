@@ -27,7 +27,7 @@ import {
   convertResponseDetail,
   convertResponseSummary,
 } from '../news';
-import { ConversionError, isRecord, type WireRecord } from '../wire';
+import { ConversionError, convertList, isRecord, type WireRecord } from '../wire';
 
 type Check = (result: unknown, raw: WireRecord) => void;
 
@@ -233,12 +233,20 @@ const families: Family[] = [
   },
 ];
 
-/** Records holding a `news` list: the list's records fail the whole record. */
+/**
+ * Records holding a `news` list: only the holder's own keys fail it; a news record that does
+ * not convert is left out of the list.
+ */
 const newsHolderFails = (keys: string[]) => (raw: unknown) =>
-  !isRecord(raw) ||
-  keys.some((key) => !isRecord(raw[key])) ||
-  !isList(raw.news) ||
-  raw.news.some(summaryFailure);
+  !isRecord(raw) || keys.some((key) => !isRecord(raw[key])) || !isList(raw.news);
+
+/** The holder's list keeps exactly the news records that convert, in their order. */
+const keptNews = (result: unknown, raw: WireRecord) => {
+  const kept = (raw.news as unknown[]).filter((news) => !summaryFailure(news));
+  expect(JSON.stringify((result as WireRecord).news)).toBe(
+    JSON.stringify(kept.map((news) => convertResponseSummary(news))),
+  );
+};
 
 const colors = { 'background-color': '#000', color: '#fff' };
 const holders: Family[] = [
@@ -247,7 +255,10 @@ const holders: Family[] = [
     convert: convertResponseCategories,
     input: reply(damaged({ category: 'Economia', category_id: 1, news: [] }, { news: newsList })),
     fails: newsHolderFails([]),
-    check: (result) => checkSummaries((result as WireRecord).news),
+    check: (result, raw) => {
+      checkSummaries((result as WireRecord).news);
+      keptNews(result, raw);
+    },
   },
   {
     name: 'convertResponseFullCoverageDetailForToday',
@@ -256,9 +267,10 @@ const holders: Family[] = [
       damaged({ id: 12, title: 'Eleições', is_active: 1, news: [] }, { news: newsList }),
     ),
     fails: newsHolderFails([]),
-    check: (result) => {
+    check: (result, raw) => {
       expect(typeof (result as WireRecord).isActive).toBe('boolean');
       checkSummaries((result as WireRecord).news);
+      keptNews(result, raw);
     },
   },
   {
@@ -271,10 +283,11 @@ const holders: Family[] = [
       ),
     ),
     fails: newsHolderFails(['dark', 'light']),
-    check: (result) => {
+    check: (result, raw) => {
       const source = result as WireRecord;
       expect(isRecord(source.dark) && isRecord(source.light)).toBe(true);
       checkSummaries(source.news);
+      keptNews(result, raw);
     },
   },
 ];
@@ -309,11 +322,45 @@ const editionFamilies: Family[] = [
   },
 ];
 
+describe('list replies on damaged records', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([...families, ...editionFamilies].map((member) => [member.name, member] as const))(
+    '%s: a list keeps the records that convert, in order, and only a non-list fails',
+    (_name, member) => {
+      fc.assert(
+        fc.property(
+          fc.oneof({ weight: 8, arbitrary: fc.array(member.input, { maxLength: 4 }) }, wrongType),
+          (body) => {
+            let result: unknown;
+            let failure: unknown;
+            try {
+              result = convertList(body, member.convert, member.name);
+            } catch (error) {
+              failure = error;
+            }
+            expect(failure !== undefined).toBe(!isList(body));
+            if (failure !== undefined) return;
+            const kept = (body as unknown[]).filter((raw) => !member.fails(raw));
+            // JSON, since an invalid date never equals another one.
+            expect(JSON.stringify(result)).toBe(JSON.stringify(kept.map(member.convert)));
+          },
+        ),
+        { numRuns: 100 },
+      );
+    },
+  );
+});
+
 describe.each([
   ['news', families],
   ['home sections', holders],
   ['newsstand', editionFamilies],
 ])('%s converters on damaged replies', (_family, members) => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(members.map((member) => [member.name, member] as const))('%s', (_name, member) => {
     fc.assert(
       fc.property(member.input, (raw) => {

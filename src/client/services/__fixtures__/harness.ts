@@ -23,7 +23,8 @@ export function harness(extra: ApiClientOptions = {}) {
     Authorization: `Bearer ${state.token}`,
   }));
   const auth = { getAuthHeaders } as unknown as AuthServiceType;
-  const options: ApiClientOptions = { httpClient: http, ...extra };
+  // No waits between tries here; the waits have their own test.
+  const options: ApiClientOptions = { httpClient: http, retryDelay: () => 0, ...extra };
   const describe = ({ method, url, params, data }: AxiosRequestConfig): SentRequest => {
     return {
       method: String(method).toUpperCase(),

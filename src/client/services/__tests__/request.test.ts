@@ -1,6 +1,6 @@
 import { wireNews } from '../../content/__fixtures__/wire';
 import { convertResponseSummary } from '../../content/news';
-import { ConversionError, convertList } from '../../content/wire';
+import { convertList } from '../../content/wire';
 import { harness } from '../__fixtures__/harness';
 import { createContentRequest, pathSegment, type GuardRule } from '../request';
 
@@ -34,41 +34,65 @@ describe('content request: retries', () => {
     expect(h.getAuthHeaders).toHaveBeenCalledTimes(1);
   });
 
-  it('rejects with the fifth error, as the HTTP client raised it, and makes no sixth try', async () => {
+  it('rejects with the fifth error, normalised without the request, and makes no sixth try', async () => {
     const h = harness();
     [500, 501, 502, 503].forEach((status) => h.mock.onGet(`${BASE}/x`).replyOnce(status));
     h.mock.onGet(`${BASE}/x`).replyOnce(504, { erro: 'fim' });
     h.mock.onGet(`${BASE}/x`).reply(200, []);
     const request = createContentRequest(BASE, h.auth, h.options, perCall);
     const error = await request({ method: 'get', path: '/x' }).catch((e: unknown) => e);
-    expect(error).toMatchObject({
-      isAxiosError: true,
-      response: { status: 504, data: { erro: 'fim' } },
-    });
+    expect(error).toMatchObject({ name: 'RequestError', status: 504, data: { erro: 'fim' } });
+    expect(error).not.toHaveProperty('config');
+    expect(error).not.toHaveProperty('response');
     expect(h.sent()).toHaveLength(5);
   });
 
   it.each([
-    ['a body that is not a list', { news: [] }],
-    ['a record without a required key', [{ ...wireNews, id: null }]],
-  ])('tries %s again like a failed request', async (_name, bad) => {
+    ['a text', 'texto'],
+    ['a record', { news: [] }],
+  ])('fails a list reply that is %s without fetching it again', async (_name, bad) => {
     const h = harness();
-    h.mock.onGet(`${BASE}/x`).replyOnce(200, bad).onGet(`${BASE}/x`).replyOnce(200, [wireNews]);
+    h.mock.onGet(`${BASE}/x`).replyOnce(200, bad).onGet(`${BASE}/x`).reply(200, [wireNews]);
     const request = createContentRequest(BASE, h.auth, h.options, perCall);
-    await expect(request({ method: 'get', path: '/x', convert: summaries })).resolves.toHaveLength(
-      1,
-    );
-    expect(h.sent()).toHaveLength(2);
+    await expect(request({ method: 'get', path: '/x', convert: summaries })).rejects.toMatchObject({
+      name: 'RequestError',
+      status: 0,
+      message: 'NewsSummary: the reply is not a list',
+    });
+    expect(h.sent()).toHaveLength(1);
   });
 
-  it('rejects with the conversion error when every try gives an unconvertible reply', async () => {
-    const h = harness({ maxAttempts: 3 });
-    h.mock.onGet(`${BASE}/x`).reply(200, 'texto');
+  it('drops the list records that do not convert, logging their positions only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const h = harness();
+    const secret = { ...wireNews, id: null, title: 'conteúdo-privado' };
+    h.mock.onGet(`${BASE}/x`).reply(200, [wireNews, secret, 'junk', { ...wireNews, id: 'b' }]);
     const request = createContentRequest(BASE, h.auth, h.options, perCall);
-    await expect(request({ method: 'get', path: '/x', convert: summaries })).rejects.toBeInstanceOf(
-      ConversionError,
-    );
-    expect(h.sent()).toHaveLength(3);
+    const result = await request({ method: 'get', path: '/x', convert: summaries });
+    expect(result.map((news) => news.id)).toEqual([String(wireNews.id), 'b']);
+    expect(h.sent()).toHaveLength(1);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'NewsSummary: dropped the list entry at position 1, it cannot be converted',
+      'NewsSummary: dropped the list entry at position 2, it cannot be converted',
+    ]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('conteúdo-privado');
+    warn.mockRestore();
+  });
+
+  it('gives up on a try that does not answer within its time limit and tries again', async () => {
+    const h = harness({ timeoutMs: 20, maxAttempts: 2 });
+    h.mock
+      .onGet(`${BASE}/x`)
+      .replyOnce(() => new Promise(() => undefined))
+      .onGet(`${BASE}/x`)
+      .replyOnce(() => new Promise(() => undefined));
+    const request = createContentRequest(BASE, h.auth, h.options, perCall);
+    await expect(request({ method: 'get', path: '/x' })).rejects.toMatchObject({
+      name: 'RequestError',
+      status: 0,
+      message: 'no answer within 20 ms',
+    });
+    expect(h.sent()).toHaveLength(2);
   });
 
   it('keeps the headers read at the start for every try; the next call reads them again', async () => {

@@ -1,8 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import {
   DEFAULT_STORAGE_KEY,
   MAX_RETRY,
+  REQUEST_TIMEOUT_MS,
   TOKEN_EXP_THRESHOLD_SEC,
   type ApiClientOptions,
 } from '../../config';
@@ -12,6 +13,8 @@ import { isEmpty } from '../../shared/isEmpty';
 import { isWebUri } from '../../shared/isWebUri';
 import { normalizeRequestError } from '../../shared/normalizeRequestError';
 import { TokenStorage } from '../../shared/TokenStorage';
+import { withinTimeLimit } from '../../shared/timeLimit';
+import { convertList } from '../../content/wire';
 import {
   buildAuthDataUserSummary,
   convertAuthResponse,
@@ -21,6 +24,7 @@ import type {
   AuthData,
   AuthDataUserSummary,
   IdentityRecord,
+  NormalizedRequestError,
   Operator,
   PincodeRecord,
   RemoveAccountRecord,
@@ -84,6 +88,17 @@ const stopOn =
   (error: unknown): boolean =>
     !statuses.includes(normalizeRequestError(error).status);
 
+/** Runs the handling of a call; whatever fails leaves normalised. */
+async function normalised<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw normalizeRequestError(error);
+  }
+}
+
+const ONCE = 'once';
+
 const hasToken = (body: unknown): boolean =>
   body !== null && typeof body === 'object' && 'token' in body;
 
@@ -104,18 +119,35 @@ export function AuthService(
   const { onLogin } = options;
   const tokenStorage = TokenStorage(storageKey, storage);
   const loginHeaders = { appid: appId };
+  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
 
-  /** Runs `attempt` under the retry rule; every error leaves normalised. */
-  const tryLogin = <T>(attempt: () => Promise<T>, stopStatuses: number[]): Promise<T> =>
+  /**
+   * One request under the retry rule, giving the reply's body. `stops`: the statuses that end
+   * the call at once, or ONCE for a call that must reach the server one time only.
+   */
+  const requestBody = (
+    config: AxiosRequestConfig,
+    stops: readonly number[] | typeof ONCE,
+    onFailure?: (error: NormalizedRequestError) => Promise<void>,
+    client: AxiosInstance = http,
+  ): Promise<unknown> =>
     asyncRetry(
       async () => {
         try {
-          return await attempt();
+          const reply = await withinTimeLimit(
+            (signal) => client.request({ ...config, signal }),
+            timeoutMs,
+          );
+          return reply.data as unknown;
         } catch (error) {
-          throw normalizeRequestError(error);
+          const normalized = normalizeRequestError(error);
+          await onFailure?.(normalized);
+          throw normalized;
         }
       },
-      { maxAttempts, retryOnlyIf: stopOn(...stopStatuses) },
+      stops === ONCE
+        ? { maxAttempts: 1 }
+        : { maxAttempts, retryOnlyIf: stopOn(...stops), delay: options.retryDelay },
     );
 
   const setToken = async (authData: AuthData): Promise<void> => {
@@ -149,121 +181,117 @@ export function AuthService(
     Authorization: `Bearer ${(await getToken()) ?? ''}`,
   });
 
-  const readHeaders = async (): Promise<AuthHeaders> => {
-    try {
-      return await getAuthHeaders();
-    } catch (error) {
-      throw normalizeRequestError(error);
-    }
-  };
+  const post = (path: string, body: unknown, headers: Record<string, string>) => ({
+    method: 'post' as const,
+    url: baseUrl + path,
+    data: body,
+    headers,
+  });
+  const get = (path: string, headers: Record<string, string>) => ({
+    method: 'get' as const,
+    url: baseUrl + path,
+    headers,
+  });
 
   const signIn =
     (path: string) =>
     (record: SignInRecord, extra?: SignInRecord): Promise<AuthData | NewUserResult> =>
-      tryLogin(async () => {
-        const { data } = await http.post(
-          baseUrl + path,
-          { ...record, ...extra },
-          { headers: loginHeaders },
+      normalised(async () => {
+        const data = await requestBody(
+          post(path, { ...record, ...extra }, loginHeaders),
+          [401, 400, 300],
         );
         if (hasToken(data)) return storeReply(data);
         return { newUser: true } as const;
-      }, [401, 400, 300]);
+      });
 
   return {
+    // Once: every arrival sends another SMS code.
     identify: (identity) =>
-      tryLogin(async () => {
-        const { data } = await http.post(
-          baseUrl + URL.identify,
-          { ...identity },
-          { headers: loginHeaders },
-        );
+      normalised(async () => {
+        const data = await requestBody(post(URL.identify, { ...identity }, loginHeaders), ONCE);
         if (hasToken(data)) await storeReply(data);
-        return data as unknown;
-      }, [401, 400, 300]),
+        return data;
+      }),
 
+    // Once: a code that reached the server is used up.
     confirm: (identity, code) =>
-      tryLogin(async () => {
-        const { data } = await http.post(
-          baseUrl + URL.confirm,
-          { ...identity, ...code },
-          { headers: loginHeaders },
-        );
-        return storeReply(data);
-      }, [401, 400, 300]),
+      normalised(async () =>
+        storeReply(
+          await requestBody(post(URL.confirm, { ...identity, ...code }, loginHeaders), ONCE),
+        ),
+      ),
 
-    verify: async () => {
-      const headers = await readHeaders();
-      return tryLogin(async () => {
-        try {
-          const { data } = await http.post(baseUrl + URL.verify, undefined, { headers });
-          const summary = await getAuthData();
-          return await storeReply(data, summary?.isFakeUser ?? false);
-        } catch (error) {
-          const normalized = normalizeRequestError(error);
-          if ([401, 400, 403].includes(normalized.status)) await tokenStorage.removeToken();
-          throw normalized;
-        }
-      }, [401, 400, 403]);
-    },
+    verify: () =>
+      normalised(async () => {
+        const headers = await getAuthHeaders();
+        const data = await requestBody(
+          post(URL.verify, undefined, headers),
+          [401, 400, 403],
+          async (error) => {
+            if ([401, 400, 403].includes(error.status)) await tokenStorage.removeToken();
+          },
+        );
+        const summary = await getAuthData();
+        return storeReply(data, summary?.isFakeUser ?? false);
+      }),
 
     verifyLandingToken: (token) =>
-      tryLogin(async () => {
-        const { data } = await http.post(baseUrl + URL.verify, undefined, {
-          headers: { ...loginHeaders, Authorization: `Bearer ${token}` },
-        });
-        return data as unknown;
-      }, [401, 400, 403]),
+      normalised(() =>
+        requestBody(
+          post(URL.verify, undefined, { ...loginHeaders, Authorization: `Bearer ${token}` }),
+          [401, 400, 403],
+        ),
+      ),
 
-    authenticationFromApp: (reply) => tryLogin(() => storeReply(reply), [401, 400, 300]),
+    authenticationFromApp: (reply) => normalised(() => storeReply(reply)),
 
     fakeLogin: (buildNumber) =>
-      tryLogin(async () => {
-        const { data } = await http.post(
-          baseUrl + URL.fakeLogin,
-          { version: buildNumber },
-          { headers: loginHeaders },
+      normalised(async () => {
+        const data = await requestBody(
+          post(URL.fakeLogin, { version: buildNumber }, loginHeaders),
+          [401, 400],
         );
         const authData = convertAuthResponse(data, true);
         if (!authData.token || isEmpty(authData.token)) return false as const;
         await setToken(authData);
         return authData;
-      }, [401, 400]),
+      }),
 
     freeUserLogin: () =>
-      tryLogin(async () => {
-        const { data } = await http.get(baseUrl + URL.freeUser, { headers: loginHeaders });
-        return storeReply(data);
-      }, [401, 400]),
+      normalised(async () =>
+        storeReply(await requestBody(get(URL.freeUser, loginHeaders), [401, 400])),
+      ),
 
     verifyAppleUser: signIn(URL.appleSignIn),
     verifyGoogleUser: signIn(URL.googleSignIn),
 
     getOperatorList: () =>
-      tryLogin(async () => {
-        const { data } = await http.get(baseUrl + URL.partners, { headers: loginHeaders });
-        if (!Array.isArray(data)) throw new Error('Partners reply is not a list');
-        return data.map(convertOperatorResponse);
-      }, [401, 400]),
+      normalised(async () =>
+        convertList(
+          await requestBody(get(URL.partners, loginHeaders), [401, 400]),
+          convertOperatorResponse,
+          'Operator',
+        ),
+      ),
 
-    removeAccount: async (record) => {
-      const headers = await readHeaders();
-      return tryLogin(async () => {
-        const { data } = await http.post(baseUrl + URL.removeAccount, { ...record }, { headers });
-        return data as unknown;
-      }, [401, 400]);
-    },
+    // Once: a removal that reached the server is done.
+    removeAccount: (record) =>
+      normalised(async () =>
+        requestBody(post(URL.removeAccount, { ...record }, await getAuthHeaders()), ONCE),
+      ),
 
-    loginHE: async (identifier) => {
-      try {
-        const { data } = await axios.get(baseUrl + URL.he + encodeURIComponent(identifier), {
-          headers: loginHeaders,
-        });
-        return await storeReply(data);
-      } catch (error) {
-        throw normalizeRequestError(error);
-      }
-    },
+    loginHE: (identifier) =>
+      normalised(async () =>
+        storeReply(
+          await requestBody(
+            get(URL.he + encodeURIComponent(identifier), loginHeaders),
+            ONCE,
+            undefined,
+            axios,
+          ),
+        ),
+      ),
 
     getAuthHeaders,
     setToken,

@@ -20,7 +20,7 @@ export function IntegrationService(
   });
 
   return {
-    /** `msisdn` without its mask. */
+    /** `msisdn` without its mask. Sent once: each arrival opens a ticket. */
     submitContactForm: (
       name: string,
       email: string,
@@ -31,6 +31,7 @@ export function IntegrationService(
         method: 'post',
         path: URL.contactForm,
         body: { name, email, msisdn, description },
+        single: true,
       }),
   };
 }

@@ -7,6 +7,16 @@ describe('buildConfig', () => {
     expect(config.apiHosts.profile).toBe('http://127.0.0.1:8787/profile');
     expect(config.webPlatform).toBe('ios');
     expect(config.pdfSdkKey).toBe('');
+    expect(config.requestTimeoutMs).toBe(20000);
+    expect(config.startupValidationCapMs).toBe(8000);
+  });
+
+  test.each([
+    [{ requestTimeoutMs: 500 }, {}, 500],
+    [{}, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '1500' }, 1500],
+    [{ requestTimeoutMs: -1 }, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: 'soon' }, 20000],
+  ])('the request time limit from %p and %p is %p ms', (runtime, env, expected) => {
+    expect(buildConfig(runtime, env).requestTimeoutMs).toBe(expected);
   });
 
   test('runtime settings win over build variables, which win over defaults', () => {

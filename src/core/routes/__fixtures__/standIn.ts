@@ -124,7 +124,12 @@ export function createStandIn() {
   };
   mock.onAny().reply((config) => handle(config));
 
-  const client: ApiClient = createApiClient(API_BASE_URLS, APP_ID, { httpClient: http, storage });
+  // No waits between tries: the route tests count splash time, and the waits have their own test.
+  const client: ApiClient = createApiClient(API_BASE_URLS, APP_ID, {
+    httpClient: http,
+    storage,
+    retryDelay: () => 0,
+  });
 
   return {
     client,

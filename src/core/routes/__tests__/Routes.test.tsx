@@ -20,7 +20,7 @@ import {
 } from '@/platform/fakes';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { standIn } from '../__fixtures__/standIn';
-import { Routes } from '../Routes';
+import { Routes, SPLASH_MIN_TIME_MS, STARTUP_VALIDATION_CAP_MS } from '../Routes';
 
 // The route choice is under test, not the screens: they would send requests of their own.
 jest.mock('@/core/navigation/screens', () =>
@@ -197,6 +197,39 @@ describe('start-up', () => {
   });
 });
 
+describe('a validation that does not end', () => {
+  const CAP = SPLASH_MIN_TIME_MS + STARTUP_VALIDATION_CAP_MS;
+
+  it.each([
+    ['a valid stored login enters the app', 'A', 'App'],
+    ['without a stored login the Login route shows', undefined, 'Login'],
+  ] as const)('past the cap the stored login decides: %s', async (_, user, route) => {
+    const store = await device('android', user);
+    const before = store.getState().zelboService.storage;
+    standIn.settings.verifyDelayMs = 10 ** 9;
+    mount(store);
+    await advance(CAP - 1, 500);
+    expect(routeShown()).toBe('Loading');
+    await advance(1);
+    expect(routeShown()).toBe(route);
+    expect(store.getState().zelboService.storage).toEqual(before);
+    expect(STARTUP_VALIDATION_CAP_MS).toBe(8000);
+  });
+
+  it('a 401 that comes after the cap removes the token, keeps the summary, and ends on Login', async () => {
+    const store = await device('android', 'A');
+    standIn.settings.verify = 401;
+    standIn.settings.verifyDelayMs = CAP + 3000;
+    mount(store);
+    await advance(CAP, 500);
+    expect(routeShown()).toBe('App');
+    await advance(3000, 500);
+    expect(routeShown()).toBe('Login');
+    expect(store.getState().zelboService.storage[TOKEN_KEY]).toBeUndefined();
+    expect(summaryOf(store)).toMatchObject({ id: 'A' });
+  });
+});
+
 describe('a token that verify refuses with 403', () => {
   it.each([
     ['on Android', 'android', true],
@@ -353,6 +386,42 @@ describe('following the stored login', () => {
     await advance(0);
     expect(fakePushService.argsOf('addTag').at(-1)).toEqual(['serviceId', '']);
     expect(fakePushService.observerCount()).toBe(1);
+  });
+
+  const devicesSent = () =>
+    standIn.sent
+      .filter((request) => request.path.endsWith('/device'))
+      .map((request) => ({
+        user: request.token.split('-')[1],
+        pushUser: (request.body as { userDevice: { userId: string } }).userDevice.userId,
+      }));
+
+  it('a subscription that settled before the login registers the device once for each login', async () => {
+    fakePushService.emitSubscriptionChange({ id: 'push-user', token: 'push-token' });
+    const { store } = await inTheApp('android', 'A');
+    for (let i = 0; i < 3; i += 1) {
+      act(() => {
+        store.dispatch(zelboServiceActions.setFirstAccess());
+      });
+      await advance(0);
+    }
+    expect(fakePushService.argsOf('addTag')).toEqual([['serviceId', 'svc-A']]);
+    expect(devicesSent()).toEqual([{ user: 'A', pushUser: 'push-user' }]);
+
+    // Another user on the same device: registered and tagged for that login too.
+    await act(() => auth.logout());
+    await advance(0);
+    await act(() => standIn.login('B'));
+    await advance(0);
+    expect(routeShown()).toBe('App');
+    expect(fakePushService.argsOf('addTag')).toEqual([
+      ['serviceId', 'svc-A'],
+      ['serviceId', 'svc-B'],
+    ]);
+    expect(devicesSent()).toEqual([
+      { user: 'A', pushUser: 'push-user' },
+      { user: 'B', pushUser: 'push-user' },
+    ]);
   });
 
   it('loads the favourites, then the publisher list, after each valid check', async () => {

@@ -1,4 +1,5 @@
 import { createPersistedAppStore } from '../createAppStore';
+import { UNPARSED_BACKUP_KEY } from '../persistence/config';
 import { saturatedSlices, storedRecord } from '../__fixtures__/saturated';
 import { createWebStorage, type WebStorageLike } from '@/platform/storage/storage.web';
 import { createFakePersistStorage } from '@/platform/storage/fake';
@@ -48,6 +49,7 @@ describe('persist and restore', () => {
       fileActions.indexFile(makeSavedEdition('5')),
       addToQueue({ id: 5, date: '2024-03-05 10:00:00' }),
       modalDownloadQualityActions.show('online'),
+      downloadActions.couldInit(true),
       favoriteActions.add({ favoriteType: 'NEWS', contentId: '1', content: makeEdition('1') }),
       loadTrendingsSuccess([]),
     ].forEach((action) => first.store.dispatch(action));
@@ -57,66 +59,125 @@ describe('persist and restore', () => {
     const second = await start(createWebStorage(() => backing));
     const restored = second.store.getState();
     const before = first.store.getState();
-    for (const key of [
-      'theme',
-      'zelboService',
-      'file',
-      'readEvent',
-      'modalDownloadQuality',
-    ] as const) {
+    for (const key of ['theme', 'zelboService', 'file', 'readEvent'] as const) {
       expect(restored[key]).toEqual(before[key]);
     }
+    // The choices come back; the sheet that was open does not reopen by itself.
+    expect(before.modalDownloadQuality).toMatchObject({ visible: true, modalType: 'online' });
+    expect(restored.modalDownloadQuality).toEqual({
+      ...before.modalDownloadQuality,
+      visible: false,
+      modalType: fresh.modalDownloadQuality.modalType,
+    });
     expect(restored.download.queue).toEqual([edition]);
     expect(restored.download.queue[0].date).toBeInstanceOf(Date);
+    expect(restored.download.couldInit).toBe(false);
     expect(restored.favorite).toEqual(fresh.favorite);
     expect(restored.newsTrending).toEqual(fresh.newsTrending);
     expect(second.log).not.toHaveBeenCalled();
   });
 
-  it('starts from the initial state and logs why for a record that is not JSON', async () => {
-    const storage = createFakePersistStorage({
-      [KEY]: '{"zelboService":"{\\"storage\\":{\\"t\\":\\"secret-token',
-    });
+  it('keeps an unparseable record under a second key before a change writes a sound one', async () => {
+    const text = '{"zelboService":"{\\"storage\\":{\\"t\\":\\"secret-token';
+    const storage = createFakePersistStorage({ [KEY]: text });
     const app = await start(storage);
     const { _persist, ...state } = app.store.getState() as typeof fresh & { _persist: unknown };
     expect(state).toEqual(fresh);
     expect(_persist).toEqual({ version: 1, rehydrated: true });
+    expect(storage.entries.get(UNPARSED_BACKUP_KEY)).toBe(text);
     expect(app.log).toHaveBeenCalledWith(
-      'store: starting from the initial state,',
+      `store: starting from the initial state, its text is kept under "${UNPARSED_BACKUP_KEY}",`,
       'the stored record is not valid JSON',
     );
     expect(JSON.stringify(app.log.mock.calls)).not.toContain('secret-token');
 
-    // The next change writes a sound record over it.
     app.store.dispatch(setTheme(Theme.Dark, Origin.APP));
     await app.persistor.flush();
     expect(JSON.parse(JSON.parse(storage.entries.get(KEY) as string).theme).currentThemeIndex).toBe(
       1,
     );
+    expect(storage.entries.get(UNPARSED_BACKUP_KEY)).toBe(text);
   });
 
-  it('starts from the initial state when the storage cannot be read', async () => {
-    const storage = createFakePersistStorage();
-    storage.getItem = () => Promise.reject(new Error('keychain locked'));
+  it('leaves an unparseable record alone when no copy of it can be kept', async () => {
+    const storage = createFakePersistStorage({ [KEY]: 'not json' });
+    const write = storage.setItem;
+    storage.setItem = (key, value) =>
+      key === UNPARSED_BACKUP_KEY ? Promise.reject(new Error('disk full')) : write(key, value);
     const app = await start(storage);
-    expect(app.store.getState().zelboService).toEqual(fresh.zelboService);
-    expect(app.log).toHaveBeenCalledWith(
-      'store: starting from the initial state,',
-      'Error: keychain locked',
-    );
+    app.store.dispatch(setTheme(Theme.Dark, Origin.APP));
+    await app.persistor.flush();
+    expect(storage.entries.get(KEY)).toBe('not json');
   });
 
-  it('gives up on a read that never answers and starts afresh', async () => {
-    const storage = createFakePersistStorage();
-    storage.getItem = () => new Promise(() => undefined);
-    const log = jest.fn();
-    const app = createPersistedAppStore(storage, { timeout: 30, log });
-    await app.restored;
-    expect(app.store.getState().theme).toEqual(fresh.theme);
-    expect(log).toHaveBeenCalledWith(
-      'store: starting from the initial state,',
-      'Error: no answer within 30 ms',
+  describe('a read that fails never wipes the stored record', () => {
+    const slices = saturatedSlices();
+    const record = storedRecord(slices, 1);
+    const rejects = () => Promise.reject(new Error('keychain locked'));
+    const late = (answer: Promise<string | null>) => () =>
+      new Promise<string | null>((resolve) => setTimeout(() => void answer.then(resolve), 60));
+
+    it.each([
+      ['rejects', () => rejects],
+      [
+        'comes after its time limit',
+        (entries: Map<string, string>) => late(Promise.resolve(entries.get(KEY) ?? null)),
+      ],
+    ])(
+      'a read that %s: the run starts afresh, writes nothing, the next start restores',
+      async (_how, failing) => {
+        const storage = createFakePersistStorage({ [KEY]: record });
+        const read = storage.getItem;
+        storage.getItem = jest.fn(failing(storage.entries));
+        const log = jest.fn();
+        const first = createPersistedAppStore(storage, {
+          timeout: 20,
+          readAttempts: 3,
+          readRetryDelay: () => 1,
+          log,
+        });
+        await first.restored;
+        expect(storage.getItem).toHaveBeenCalledTimes(3);
+        expect(first.store.getState().file).toEqual(fresh.file);
+        expect(log).toHaveBeenCalledWith(
+          'store: the stored record could not be read; starting from the initial state and leaving it untouched,',
+          expect.any(String),
+        );
+
+        first.store.dispatch(setTheme(Theme.Light, Origin.DEVICE));
+        first.store.dispatch(zelboServiceActions.removeItem('AuthServiceDefaultTokenKey'));
+        first.store.dispatch(fileActions.indexFile(makeSavedEdition('new')));
+        await first.persistor.flush();
+        expect(storage.entries.get(KEY)).toBe(record);
+        expect(storage.writes).toBe(0);
+
+        storage.getItem = read;
+        const second = await start(storage);
+        const state = second.store.getState();
+        expect(state.file.editions).toHaveLength(500);
+        expect(state.zelboService).toEqual(slices.zelboService);
+        expect(state.readEvent).toEqual(slices.readEvent);
+        expect(state.download.queue).toHaveLength(50);
+      },
     );
+
+    it('a read that fails once is tried again, and then the run restores and writes', async () => {
+      const storage = createFakePersistStorage({ [KEY]: record });
+      const read = storage.getItem;
+      storage.getItem = jest.fn(read).mockImplementationOnce(rejects);
+      const app = createPersistedAppStore(storage, {
+        timeout: 0,
+        readRetryDelay: () => 1,
+        log: jest.fn(),
+      });
+      await app.restored;
+      expect(app.store.getState().file.editions).toHaveLength(500);
+      app.store.dispatch(setTheme(Theme.Light, Origin.DEVICE));
+      await app.persistor.flush();
+      expect(
+        JSON.parse(JSON.parse(storage.entries.get(KEY) as string).theme).currentThemeIndex,
+      ).toBe(0);
+    });
   });
 
   it('resets only the stored fields that have a wrong form', async () => {
@@ -180,7 +241,11 @@ describe('persist and restore', () => {
     expect(state.download).not.toHaveProperty('animation');
     expect(state.zelboService).toEqual(slices.zelboService);
     expect(state.theme).toEqual(slices.theme);
-    expect(state.modalDownloadQuality).toEqual(slices.modalDownloadQuality);
+    expect(state.modalDownloadQuality).toEqual({
+      ...slices.modalDownloadQuality,
+      visible: false,
+      modalType: fresh.modalDownloadQuality.modalType,
+    });
     expect(state.favorite).toEqual(fresh.favorite);
     expect(app.log).not.toHaveBeenCalled();
 

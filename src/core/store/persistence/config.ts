@@ -12,14 +12,23 @@ import { reconcileStoredState } from './reconcile';
 import { PERSIST_KEY, PERSIST_VERSION, PERSISTED_SLICES } from './slices';
 
 export interface PersistOptions {
-  /** Milliseconds before an unanswered read gives up and the run starts afresh; 0: never. */
+  /** Milliseconds one read of the stored record may take before it counts as failed; 0: no limit. */
   timeout?: number;
+  /** Reads in all before the run gives up on the stored record. */
+  readAttempts?: number;
+  /** Milliseconds to wait after the failed read number `attempt`. */
+  readRetryDelay?: (attempt: number) => number;
   /** Milliseconds between the slices written in one pass. */
   throttle?: number;
   log?: (message: string, detail?: unknown) => void;
 }
 
-const DEFAULT_TIMEOUT_MS = 10000;
+const DEFAULT_TIMEOUT_MS = 3000;
+const DEFAULT_READ_ATTEMPTS = 3;
+const defaultReadRetryDelay = (attempt: number) => 250 * 2 ** (attempt - 1);
+
+/** Where the text of a stored record that could not be parsed is kept before it is replaced. */
+export const UNPARSED_BACKUP_KEY = `persist:${PERSIST_KEY}.unparsed`;
 
 const defaultLog = (message: string, detail?: unknown) => console.warn(message, detail);
 
@@ -47,30 +56,87 @@ async function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
   }
 }
 
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The engine as the persistence layer sees it: writes and removals do nothing until `open`.
+ * A run that never read the stored record must not write over it, or a locked keychain at one
+ * start would cost the login, the saved editions' index and the queues for good.
+ */
+function closedUntilRead(storage: PersistStorage) {
+  let open = false;
+  const gated: PersistStorage = {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => (open ? storage.setItem(key, value) : Promise.resolve()),
+    removeItem: (key) => (open ? storage.removeItem(key) : Promise.resolve()),
+  };
+  return { gated, open: () => void (open = true) };
+}
+
 export function buildPersistConfig(
   storage: PersistStorage,
   options: PersistOptions = {},
 ): PersistConfig<RootState> {
   const log = options.log ?? defaultLog;
   const migrate = createMigrate(migrations);
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT_MS;
+  const attempts = Math.max(1, options.readAttempts ?? DEFAULT_READ_ATTEMPTS);
+  const retryDelay = options.readRetryDelay ?? defaultReadRetryDelay;
+  const { gated, open } = closedUntilRead(storage);
+
+  const readText = async (key: string): Promise<string | null> => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await withinTime(storage.getItem(key), timeout);
+      } catch (error) {
+        if (attempt >= attempts) throw error;
+        await sleep(retryDelay(attempt));
+      }
+    }
+  };
 
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
-    storage,
+    storage: gated,
     version: PERSIST_VERSION,
     whitelist: [...PERSISTED_SLICES],
-    // The read below keeps its own time limit, cleared once the read settles.
+    // The read below keeps its own time limits, cleared once the read settles.
     timeout: 0,
     throttle: options.throttle,
-    // A record that cannot be read or parsed in time starts the run from the initial state.
     getStoredState: async (current) => {
+      let text: string | null;
       try {
-        return (await withinTime(
-          getStoredState(current),
-          options.timeout ?? DEFAULT_TIMEOUT_MS,
-        )) as PersistedState;
+        text = await readText(`persist:${PERSIST_KEY}`);
       } catch (error) {
-        log('store: starting from the initial state,', reasonOf(error));
+        log(
+          'store: the stored record could not be read; starting from the initial state and leaving it untouched,',
+          reasonOf(error),
+        );
+        return undefined;
+      }
+      try {
+        const state = (await getStoredState({
+          ...current,
+          storage: { ...gated, getItem: async () => text },
+        })) as PersistedState;
+        open();
+        return state;
+      } catch {
+        // Replaced only once a copy of what could not be parsed is kept.
+        try {
+          await storage.setItem(UNPARSED_BACKUP_KEY, text ?? '');
+        } catch (backupError) {
+          log(
+            'store: no copy of the unparsed record could be kept; leaving it untouched,',
+            reasonOf(backupError),
+          );
+          return undefined;
+        }
+        open();
+        log(
+          `store: starting from the initial state, its text is kept under "${UNPARSED_BACKUP_KEY}",`,
+          'the stored record is not valid JSON',
+        );
         return undefined;
       }
     },

@@ -90,6 +90,15 @@ const FIELDS: Record<PersistedSliceKey, Record<string, Field>> = {
 };
 
 /**
+ * Fields that start every run from their initial value although their slice is kept: an open
+ * sheet or a started queue worker must not come back by itself after a restart.
+ */
+const RESET_AT_RESTORE: Partial<Record<PersistedSliceKey, readonly string[]>> = {
+  modalDownloadQuality: ['visible', 'modalType'],
+  download: ['couldInit'],
+};
+
+/**
  * One stored slice over its fresh state: each known field is taken when it has the right form
  * and otherwise keeps the fresh value, so one bad field costs that field only. Fields the
  * build does not know are kept as stored.
@@ -117,6 +126,7 @@ function mergeSlice(key: PersistedSliceKey, stored: unknown, fresh: Loose, probl
   }
   if (key === 'theme')
     merged.fontSize = { ...(fresh.fontSize as Loose), ...(merged.fontSize as Loose) };
+  for (const name of RESET_AT_RESTORE[key] ?? []) merged[name] = fresh[name];
   return merged;
 }
 

@@ -5,7 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Edition, EditionQualities } from '@/client';
-import type { RootState } from '@/core/store';
+import { createPersistedAppStore, PERSIST_VERSION, type RootState } from '@/core/store';
+import { storedRecord } from '@/core/store/__fixtures__/saturated';
+import { createFakePersistStorage } from '@/platform/storage/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import {
   MODAL_DOWNLOAD_QUALITY_INITIAL_STATE,
@@ -243,9 +245,25 @@ describe('the quality choices of an edition panel', () => {
     expect(store.getState().modalDownloadQuality.visible).toBe(false);
   });
 
-  it('reopens a sheet that was open when the app stopped', () => {
-    renderPanel(makeEdition('e1'), { visible: true, modalType: 'download' });
-    expect(screen.getByText('BAIXAR')).toBeTruthy();
+  it('does not reopen by itself a sheet that was open when the app stopped', async () => {
+    const stored = {
+      ...MODAL_DOWNLOAD_QUALITY_INITIAL_STATE,
+      visible: true,
+      modalType: 'download',
+      alreadyOpened: true,
+    };
+    const app = createPersistedAppStore(
+      createFakePersistStorage({
+        'persist:root': storedRecord({ modalDownloadQuality: stored }, PERSIST_VERSION),
+      }),
+      { timeout: 0, log: jest.fn() },
+    );
+    await app.restored;
+    const restored = app.store.getState().modalDownloadQuality;
+    expect(restored).toMatchObject({ visible: false, modalType: 'online', alreadyOpened: true });
+    renderPanel(makeEdition('e1'), restored);
+    expect(screen.queryByText('BAIXAR')).toBeNull();
+    expect(screen.queryByText('Qualidade do download')).toBeNull();
   });
 });
 

@@ -25,7 +25,8 @@ describe('device engine', () => {
     expect(await SecureStore.getItemAsync('k')).toBe('a'.repeat(32));
   });
 
-  it('makes a 32-character AES-256 key on the device path', async () => {
+  it('opens MMKV encrypted with a 32-character AES-256 key kept in the secure store', async () => {
+    jest.mocked(createMMKV).mockClear();
     const storage = createEncryptedStorage();
     await storage.setItem('k', 'v');
     expect(await storage.getItem('k')).toBe('v');
@@ -34,6 +35,12 @@ describe('device engine', () => {
     expect(key).toMatch(/^[0-9a-f]{32}$/i);
     expect(options).toEqual({
       keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
+    expect(createMMKV).toHaveBeenCalledTimes(1);
+    expect(createMMKV).toHaveBeenCalledWith({
+      id: 'quib.persisted-state',
+      encryptionKey: key,
+      encryptionType: 'AES-256',
     });
   });
 

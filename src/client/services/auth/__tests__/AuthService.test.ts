@@ -35,7 +35,12 @@ function setup(options: { onLogin?: jest.Mock } = {}) {
   const http = axios.create();
   const mock = new MockAdapter(http);
   const { storage, writes } = recordingStorage();
-  const auth = AuthService(BASE, APP, { httpClient: http, storage, onLogin: options.onLogin });
+  const auth = AuthService(BASE, APP, {
+    httpClient: http,
+    storage,
+    onLogin: options.onLogin,
+    retryDelay: () => 0,
+  });
   return { auth, mock, storage, writes };
 }
 
@@ -55,6 +60,8 @@ interface OperationCase {
   body: unknown;
   bearer: boolean;
   stops: number[];
+  /** Tries in all on a failure outside the stop list: 1 for calls that act on each arrival. */
+  tries: number;
   reply: unknown;
   stores: boolean;
   result: (reply: unknown) => unknown;
@@ -72,6 +79,7 @@ const CASES: OperationCase[] = [
     body: identity,
     bearer: false,
     stops: [401, 400, 300],
+    tries: 1,
     reply: { message: 'SMS enviado' },
     stores: false,
     result: (reply) => reply,
@@ -84,6 +92,7 @@ const CASES: OperationCase[] = [
     body: { ...identity, pincode: '1234' },
     bearer: false,
     stops: [401, 400, 300],
+    tries: 1,
     reply: loginReply(),
     stores: true,
     result: asAuthData,
@@ -96,6 +105,7 @@ const CASES: OperationCase[] = [
     body: undefined,
     bearer: true,
     stops: [401, 400, 403],
+    tries: 5,
     reply: loginReply({ token: 'token-2' }),
     stores: true,
     result: asAuthData,
@@ -108,6 +118,7 @@ const CASES: OperationCase[] = [
     body: { version: '187' },
     bearer: false,
     stops: [401, 400],
+    tries: 5,
     reply: loginReply({ plan: 'FAKE' }),
     stores: true,
     result: (reply) => convertAuthResponse(reply, true),
@@ -120,6 +131,7 @@ const CASES: OperationCase[] = [
     body: undefined,
     bearer: false,
     stops: [401, 400],
+    tries: 5,
     reply: loginReply({ plan: 'FREE_USER' }),
     stores: true,
     result: asAuthData,
@@ -132,6 +144,7 @@ const CASES: OperationCase[] = [
     body: { identityToken: 'apple-id', fullName: 'Ana' },
     bearer: false,
     stops: [401, 400, 300],
+    tries: 5,
     reply: loginReply({ token: 'apple-token' }),
     stores: true,
     result: asAuthData,
@@ -144,6 +157,7 @@ const CASES: OperationCase[] = [
     body: { idToken: 'google-id' },
     bearer: false,
     stops: [401, 400, 300],
+    tries: 5,
     reply: loginReply({ token: 'google-token' }),
     stores: true,
     result: asAuthData,
@@ -156,6 +170,7 @@ const CASES: OperationCase[] = [
     body: undefined,
     bearer: false,
     stops: [401, 400],
+    tries: 5,
     reply: [{ active: true, name: 'Vivo', operator: 'vivo', order: 1, landing_authentication: '' }],
     stores: false,
     result: () => [
@@ -177,6 +192,7 @@ const CASES: OperationCase[] = [
     body: { reason: 'Não uso mais' },
     bearer: true,
     stops: [401, 400],
+    tries: 1,
     reply: { message: 'Conta removida' },
     stores: false,
     result: (reply) => reply,
@@ -221,12 +237,12 @@ describe.each(CASES)('AuthService.$name', (op) => {
   });
 
   it.each([500, 300, 403].filter((status) => !op.stops.includes(status)))(
-    'tries five times on %p',
+    `tries ${op.tries === 1 ? 'once' : `${op.tries} times`} on %p`,
     async (status) => {
       const { auth, mock } = setup();
       mock.onAny().reply(status, ERROR_BODY);
       const error = (await op.call(auth).catch((e: unknown) => e)) as NormalizedRequestError;
-      expect(mock.history).toHaveLength(5);
+      expect(mock.history).toHaveLength(op.tries);
       expect(error.status).toBe(status);
     },
   );
@@ -235,7 +251,7 @@ describe.each(CASES)('AuthService.$name', (op) => {
     const { auth, mock } = setup();
     mock.onAny().networkError();
     const error = (await op.call(auth).catch((e: unknown) => e)) as NormalizedRequestError;
-    expect(mock.history).toHaveLength(5);
+    expect(mock.history).toHaveLength(op.tries);
     expect(error.status).toBe(0);
     expect(error.data).toEqual({});
   });
@@ -267,17 +283,20 @@ describe('AuthService login details', () => {
     expect(onLogin).toHaveBeenCalledWith(data);
   });
 
-  it('retries a login whose reply cannot be converted and fails normalised', async () => {
-    const { auth, mock, storage } = setup();
-    mock.onPost(`${BASE}/confirm`).reply(200, { token: 'x' });
-    const error = (await auth
-      .confirm(identity, { pincode: '1' })
-      .catch((e) => e)) as NormalizedRequestError;
-    expect(mock.history).toHaveLength(5);
-    expect(error.status).toBe(0);
-    expect(error.data).toEqual({});
-    expect(await stored(storage)).toEqual({ token: null, summary: null });
-  });
+  // The same reply would come again: an unconvertible login reply is not fetched again.
+  it.each(CASES.filter((op) => op.stores))(
+    '$name does not fetch again a reply that cannot be converted, and fails normalised',
+    async (op) => {
+      const { auth, mock, storage } = setup();
+      mock.onAny().reply(200, { token: 'x' });
+      const error = (await op.call(auth).catch((e: unknown) => e)) as NormalizedRequestError;
+      expect(mock.history).toHaveLength(1);
+      expect(error).toBeInstanceOf(Error);
+      expect(error.status).toBe(0);
+      expect(error.data).toEqual({});
+      expect(await stored(storage)).toEqual({ token: null, summary: null });
+    },
+  );
 
   it.each(['verifyAppleUser', 'verifyGoogleUser'] as const)(
     '%s answered without a token gives newUser and stores nothing',
@@ -399,14 +418,24 @@ describe('AuthService login details', () => {
       expect((await stored(storage)).token).toBe('landing');
     });
 
-    it('rejects a reply without a user record, normalised, after five tries', async () => {
-      const { auth, storage } = setup();
+    it('rejects a reply without a user record, normalised, after one conversion', async () => {
+      const { auth, mock, storage } = setup();
       const storing = jest.spyOn(storage, 'setItem');
+      let reads = 0;
+      const reply = {
+        token: 't',
+        get user() {
+          reads += 1;
+          return undefined;
+        },
+      };
       const error = (await auth
-        .authenticationFromApp({ token: 't' })
+        .authenticationFromApp(reply)
         .catch((e) => e)) as NormalizedRequestError;
       expect(error.status).toBe(0);
       expect(error.data).toEqual({});
+      expect(reads).toBe(1);
+      expect(mock.history).toHaveLength(0);
       expect(storing).not.toHaveBeenCalled();
     });
   });

@@ -1,5 +1,4 @@
 import { wireNews } from '../../../content/__fixtures__/wire';
-import { ConversionError } from '../../../content/wire';
 import { harness } from '../../__fixtures__/harness';
 import { ExploreService } from '../ExploreService';
 
@@ -86,7 +85,11 @@ describe('ExploreService replies', () => {
     h.mock.onAny().replyOnce(200, publishers).onAny().reply(200, { publishers });
     const explore = ExploreService(BASE, h.auth, h.options);
     await expect(explore.getPublishers()).resolves.toEqual(publishers);
-    await expect(explore.getPublishers()).rejects.toBeInstanceOf(ConversionError);
+    await expect(explore.getPublishers()).rejects.toMatchObject({
+      name: 'RequestError',
+      message: expect.stringContaining('the reply is not a list'),
+    });
+    expect(h.sent()).toHaveLength(2);
   });
 });
 

@@ -13,7 +13,13 @@ function setup() {
   const mock = new MockAdapter(http);
   const storage = InMemoryStorage();
   const onLogin = jest.fn();
-  const he = HeService(BASE, 'app', { httpClient: http, storage, storageKey: 'k', onLogin });
+  const he = HeService(BASE, 'app', {
+    httpClient: http,
+    storage,
+    storageKey: 'k',
+    onLogin,
+    retryDelay: () => 0,
+  });
   return { he, mock, storage, onLogin };
 }
 

@@ -34,13 +34,22 @@ describe('IntegrationService', () => {
     ]);
   });
 
-  it('rejects with the HTTP client error after its tries', async () => {
-    const h = harness({ maxAttempts: 2 });
-    h.mock.onAny().reply(422, { message: 'inválido' });
+  // Each form that arrives opens a ticket: one try, and the user may press again.
+  it.each([
+    [
+      'a refusal',
+      (h: ReturnType<typeof harness>) => h.mock.onAny().reply(422, { message: 'inválido' }),
+      422,
+    ],
+    ['no reply', (h: ReturnType<typeof harness>) => h.mock.onAny().networkError(), 0],
+  ])('sends once and rejects normalised on %s', async (_name, fail, status) => {
+    const h = harness();
+    fail(h);
     const error = await IntegrationService(BASE, h.auth, h.options)
       .submitContactForm('a', 'b', 'c', 'd')
       .catch((e: unknown) => e);
-    expect(error).toMatchObject({ isAxiosError: true, response: { status: 422 } });
-    expect(h.sent()).toHaveLength(2);
+    expect(error).toMatchObject({ name: 'RequestError', status });
+    expect(error).not.toHaveProperty('config');
+    expect(h.sent()).toHaveLength(1);
   });
 });

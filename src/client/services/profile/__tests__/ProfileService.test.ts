@@ -1,4 +1,3 @@
-import { ConversionError } from '../../../content/wire';
 import { harness } from '../../__fixtures__/harness';
 import { ProfileService } from '../ProfileService';
 
@@ -169,11 +168,13 @@ describe('ProfileService requests', () => {
     ['getPublishList', (s: Service) => s.getPublishList()],
     ['getPreferences', (s: Service) => s.getPreferences()],
   ])('%s fails a reply that is not a list', async (_name, call) => {
-    const h = harness({ maxAttempts: 1 });
+    const h = harness();
     h.mock.onAny().reply(200, { publishers: [] });
-    await expect(call(ProfileService(BASE, h.auth, h.options))).rejects.toBeInstanceOf(
-      ConversionError,
-    );
+    await expect(call(ProfileService(BASE, h.auth, h.options))).rejects.toMatchObject({
+      name: 'RequestError',
+      message: expect.stringContaining('the reply is not a list'),
+    });
+    expect(h.sent()).toHaveLength(1);
   });
 });
 
