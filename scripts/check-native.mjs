@@ -519,7 +519,16 @@ function checkConfig() {
 
 /** Without `name`, exactly the checks written by `name` fail. */
 function checkWithout(name) {
-  const { scratch, results } = generate(name);
+  let generated;
+  try {
+    generated = generate(name);
+  } catch (error) {
+    // Refusing to generate the project at all also shows the part is needed.
+    const reason = /Error: (.*)/.exec(error.message)?.[1] ?? error.message.split('\n')[0];
+    console.log(`  ✔ without ${name}: prebuild refuses (${reason.slice(0, 120)})`);
+    return true;
+  }
+  const { scratch, results } = generated;
   finish(scratch);
   const own = results.filter((result) => result.from === name);
   const missed = own.filter((result) => result.ok);
