@@ -65,7 +65,14 @@ export function buildAppConfig(env: BuildEnv): ExpoConfig {
     'expo-apple-authentication',
     ...googleSignInPlugin(env),
     'react-native-appsflyer',
-    ['onesignal-expo-plugin', { mode: pushMode(env) }],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: pushMode(env),
+        smallIcons: ['./src/res/notification-icon.png'],
+        smallIconAccentColor: BRAND_COLOR,
+      },
+    ],
     ...(firebase
       ? [
           // Static frameworks and the SPM mode of Firebase do not mix.

@@ -6,7 +6,6 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const OUT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'res');
-const SIZE = 1024;
 const SAMPLES = 4;
 const BRAND = [0xaa, 0x00, 0xff];
 const WHITE = [0xff, 0xff, 0xff];
@@ -61,20 +60,20 @@ function insideQ(x, y, scale) {
   return Math.hypot(u - (ax + t * (bx - ax)), v - (ay + t * (by - ay))) <= 0.065;
 }
 
-function draw({ background, mark, scale }) {
-  const rgba = Buffer.alloc(SIZE * SIZE * 4);
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
+function draw({ size, background, mark, scale }) {
+  const rgba = Buffer.alloc(size * size * 4);
+  for (let py = 0; py < size; py++) {
+    for (let px = 0; px < size; px++) {
       let hits = 0;
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
-          const x = (px + (sx + 0.5) / SAMPLES) / SIZE;
-          const y = (py + (sy + 0.5) / SAMPLES) / SIZE;
+          const x = (px + (sx + 0.5) / SAMPLES) / size;
+          const y = (py + (sy + 0.5) / SAMPLES) / size;
           if (insideQ(x, y, scale)) hits++;
         }
       }
       const cover = hits / (SAMPLES * SAMPLES);
-      const at = (py * SIZE + px) * 4;
+      const at = (py * size + px) * 4;
       if (background) {
         for (let c = 0; c < 3; c++) {
           rgba[at + c] = Math.round(background[c] * (1 - cover) + mark[c] * cover);
@@ -86,14 +85,16 @@ function draw({ background, mark, scale }) {
       }
     }
   }
-  return encodePng(rgba, SIZE);
+  return encodePng(rgba, size);
 }
 
-// The adaptive foreground keeps the mark inside the launcher mask's safe circle (66 % of the side).
+// The adaptive foreground keeps the mark inside the launcher mask's safe circle (66 % of the side);
+// Android draws notification icons from their alpha alone, so that one is white on nothing.
 const pictures = {
-  'icon.png': { background: BRAND, mark: WHITE, scale: 1.0 },
-  'adaptive-icon.png': { background: null, mark: WHITE, scale: 0.72 },
-  'splash-icon.png': { background: null, mark: BRAND, scale: 1.2 },
+  'icon.png': { size: 1024, background: BRAND, mark: WHITE, scale: 1.0 },
+  'adaptive-icon.png': { size: 1024, background: null, mark: WHITE, scale: 0.72 },
+  'splash-icon.png': { size: 1024, background: null, mark: BRAND, scale: 1.2 },
+  'notification-icon.png': { size: 96, background: null, mark: WHITE, scale: 1.15 },
 };
 
 for (const [name, picture] of Object.entries(pictures)) {

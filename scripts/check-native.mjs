@@ -362,6 +362,15 @@ const CHECKS = [
       plistArrayHas('UIBackgroundModes', 'remote-notification').test(p.infoPlist()),
   },
   {
+    from: 'onesignal-expo-plugin',
+    what: 'Android: the white notification icon and its accent colour',
+    ok: (p) =>
+      ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].every((density) =>
+        p.exists(`android/app/src/main/res/drawable-${density}/ic_stat_onesignal_default.png`),
+      ) &&
+      p.strings().includes('<string name="onesignal_notification_accent_color">FFAA00FF</string>'),
+  },
+  {
     // Written by the module's plugin, which prebuild runs whenever the module is installed.
     from: 'package:expo-apple-authentication',
     what: 'iOS: the Sign in with Apple entitlement',

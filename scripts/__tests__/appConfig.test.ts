@@ -74,7 +74,7 @@ describe('app config by build environment', () => {
     [{}, 'development'],
     [{ ONESIGNAL_MODE: 'production' }, 'production'],
   ])('push mode from %j is %s', (env, mode) => {
-    expect(optionsOf(env, 'onesignal-expo-plugin')).toEqual({ mode });
+    expect(optionsOf(env, 'onesignal-expo-plugin')).toMatchObject({ mode });
   });
 
   it('takes the Google sign-in URL scheme from the environment, and leaves the plugin out without it', () => {
