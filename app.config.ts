@@ -5,7 +5,7 @@ const IOS_BUILD_NUMBER = '1';
 const ANDROID_VERSION_CODE = 1;
 
 /** The name the entry registers and both native projects launch. */
-export const MAIN_COMPONENT_NAME = 'QuibJornais';
+const MAIN_COMPONENT_NAME = 'QuibJornais';
 
 /**
  * Build-time variables that a device build reads (see the README): `GOOGLE_SERVICES_JSON` and
@@ -91,7 +91,7 @@ export function buildAppConfig(env: BuildEnv): ExpoConfig {
         },
       },
     ],
-    './plugins/withMainComponentName.cjs',
+    ['./plugins/withMainComponentName.cjs', { name: MAIN_COMPONENT_NAME }],
     './plugins/withBackgroundTransfers.cjs',
     './plugins/withLegacyStoragePermission.cjs',
   ];
