@@ -7,10 +7,11 @@ const steps = [
     'Lint (eslint, prettier)',
     () => {
       run('npx', ['eslint', '.', '--max-warnings', '0']);
-      run('npx', ['prettier', '--check', '**/*.{ts,tsx,mjs}', '--log-level', 'warn']);
+      run('npx', ['prettier', '--check', '**/*.{ts,tsx,mjs,cjs}', '--log-level', 'warn']);
     },
   ],
   ['Testes unitários (jest)', () => run('npx', ['jest', '--ci'])],
+  ['Projetos nativos (expo prebuild, offline)', () => run('node', ['scripts/check-native.mjs'])],
   ['Build web', buildWeb],
   [
     'Testes no navegador (playwright)',

@@ -6,6 +6,7 @@ import {
 } from '@react-native-firebase/messaging';
 import appsFlyer from 'react-native-appsflyer';
 
+import { firebaseInBuild, noteFirebaseOff } from '../firebaseBuild';
 import type { AttributionService, MessagingPermissionStatus } from './types';
 
 const PERMISSION_STATUS: Record<number, MessagingPermissionStatus> = {
@@ -16,6 +17,9 @@ const PERMISSION_STATUS: Record<number, MessagingPermissionStatus> = {
   [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
 };
 
+const messagingOn = firebaseInBuild();
+if (!messagingOn) noteFirebaseOff();
+
 export const attributionService: AttributionService = {
   initSdk: ({ devKey, appId, isDebug }) => appsFlyer.initSdk({ devKey, appId, isDebug }),
   onInstallConversionData: (listener) => appsFlyer.onInstallConversionData(listener),
@@ -23,7 +27,13 @@ export const attributionService: AttributionService = {
   logEvent: (name, values) => appsFlyer.logEvent(name, values),
   updateServerUninstallToken: (token) =>
     new Promise((resolve) => appsFlyer.updateServerUninstallToken(token, () => resolve())),
+  // Without Firebase nobody is asked, so no token is ever fetched.
   requestMessagingPermission: async () =>
-    PERMISSION_STATUS[await requestPermission(getMessaging())] ?? 'notDetermined',
-  getMessagingToken: () => getToken(getMessaging()),
+    messagingOn
+      ? (PERMISSION_STATUS[await requestPermission(getMessaging())] ?? 'notDetermined')
+      : 'notDetermined',
+  getMessagingToken: () =>
+    messagingOn
+      ? getToken(getMessaging())
+      : Promise.reject(new Error('Firebase is not in this build')),
 };

@@ -1,8 +1,9 @@
 import { getCrashlytics, log, recordError, setUserId } from '@react-native-firebase/crashlytics';
 
+import { firebaseInBuild, noteFirebaseOff } from '../firebaseBuild';
 import type { CrashReporter } from './types';
 
-export const crashReporter: CrashReporter = {
+const crashlyticsReporter: CrashReporter = {
   log: (line) => log(getCrashlytics(), line),
   // Diagnostics must never fail the caller.
   setUserId: (id) => {
@@ -10,3 +11,17 @@ export const crashReporter: CrashReporter = {
   },
   recordError: (error) => recordError(getCrashlytics(), error),
 };
+
+const offReporter: CrashReporter = {
+  log: () => undefined,
+  setUserId: () => undefined,
+  recordError: () => undefined,
+};
+
+function pickReporter(): CrashReporter {
+  if (firebaseInBuild()) return crashlyticsReporter;
+  noteFirebaseOff();
+  return offReporter;
+}
+
+export const crashReporter: CrashReporter = pickReporter();

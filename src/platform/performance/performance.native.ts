@@ -1,8 +1,9 @@
 import { getPerformance, trace } from '@react-native-firebase/perf';
 
-import type { PerformanceMonitor } from './types';
+import { firebaseInBuild, noteFirebaseOff } from '../firebaseBuild';
+import type { PerformanceMonitor, TraceHandle } from './types';
 
-export const performanceMonitor: PerformanceMonitor = {
+const firebaseMonitor: PerformanceMonitor = {
   startTrace: async (name, attributes = {}) => {
     const handle = trace(getPerformance(), name);
     for (const [key, value] of Object.entries(attributes)) handle.putAttribute(key, value);
@@ -13,3 +14,14 @@ export const performanceMonitor: PerformanceMonitor = {
     };
   },
 };
+
+const offTrace: TraceHandle = { putAttribute: () => undefined, stop: () => undefined };
+const offMonitor: PerformanceMonitor = { startTrace: async () => offTrace };
+
+function pickMonitor(): PerformanceMonitor {
+  if (firebaseInBuild()) return firebaseMonitor;
+  noteFirebaseOff();
+  return offMonitor;
+}
+
+export const performanceMonitor: PerformanceMonitor = pickMonitor();
