@@ -67,6 +67,8 @@ test('every control on the main screens has a name', async ({
 
   await openTab(page, 'Banca');
   await expectAllNamed(page, '"Banca"');
+  await page.getByRole('tab', { name: 'jornais' }).click();
+  await expectAllNamed(page, 'the newspapers of "Banca"');
 
   await openTab(page, 'Explorar');
   await expectAllNamed(page, '"Explorar"');
