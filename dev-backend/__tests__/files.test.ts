@@ -28,6 +28,17 @@ describe('served files', () => {
     expect(body.length).toBeGreaterThan(100);
   });
 
+  it.each([
+    ['light', () => server.services.content.publishers[0].logo_light],
+    ['dark', () => server.services.content.publishers[0].logo_dark],
+  ])('leaves the lettering of a %s logo for the app to fill', async (_, urlOf) => {
+    const body = await (await fetch(urlOf())).text();
+    const lettering = body.match(/<text\b[^>]*>/g) ?? [];
+    expect(lettering.length).toBeGreaterThan(0);
+    expect(lettering.filter((tag) => /\bfill=/.test(tag))).toEqual([]);
+    expect(body).toContain(server.services.content.publishers[0].name);
+  });
+
   it('answers HEAD with the length and no body', async () => {
     const edition = server.services.content.editions[0];
     const res = await fetch(edition.high_file_url, { method: 'HEAD' });

@@ -10,7 +10,8 @@ import { glyph } from './icons';
 export async function bookmarkLeadCard(page: Page): Promise<{ card: Locator; bookmark: Locator }> {
   const card = page.locator('[data-testid^="TrendingTopics_item_"]').first();
   await expect(card).toBeVisible({ timeout: 20_000 });
-  const bookmark = card.getByRole('button');
+  // The card is a button too: the bookmark is told by its name, on or off.
+  const bookmark = card.getByRole('button', { name: /^(Salvar nos|Remover dos) favoritos$/ });
   await expect(bookmark).toHaveText(glyph('bookmark_outline'));
   await bookmark.click();
   await expect(page.getByText('Notícia salva!')).toBeVisible();

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Seed } from './seed';
 
 /** Bump when generated files change for the same seeds. */
-export const GENERATOR_VERSION = 1;
+export const GENERATOR_VERSION = 2;
 
 export const DEFAULT_DATA_DIR = path.join(__dirname, '..', '..', '.generated');
 

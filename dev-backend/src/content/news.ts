@@ -41,12 +41,12 @@ export function buildCategories(seed: Seed, assets: Assets): CategoryRecord[] {
 export function buildPublishers(seed: Seed, assets: Assets): PublisherRecord[] {
   const categoryId = new Map(seed.categories.map((category) => [category.slug, category.id]));
   return seed.publishers.map((publisher) => {
-    const logo = (variant: 'light' | 'dark', textColor: string) =>
+    const logo = (variant: 'light' | 'dark') =>
       assets.add(`logos/${publisher.slug}-${variant}.svg`, () =>
-        logoSvg({ name: publisher.name, textColor, accentColor: publisher.accentColor }),
+        logoSvg({ name: publisher.name, accentColor: publisher.accentColor }),
       );
-    const logoLight = logo('light', '#14181F');
-    const logoDark = logo('dark', '#FFFFFF');
+    const logoLight = logo('light');
+    const logoDark = logo('dark');
     return {
       id: publisher.id,
       name: publisher.name,

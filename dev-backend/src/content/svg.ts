@@ -19,19 +19,21 @@ const svg = (width: number, height: number, body: string): Buffer =>
 
 export interface LogoOptions {
   name: string;
-  textColor: string;
   accentColor: string;
 }
 
-/** A wordmark: an accent bar and the publisher's name. */
-export function logoSvg({ name, textColor, accentColor }: LogoOptions): Buffer {
+/**
+ * A wordmark: an accent bar and the publisher's name. The name has no fill of its own: the app
+ * fills it for the background it stands on (white on dark edition pages and cards).
+ */
+export function logoSvg({ name, accentColor }: LogoOptions): Buffer {
   const width = 24 + Math.ceil(name.length * 12.5);
   return svg(
     width,
     48,
     `<rect x="0" y="8" width="6" height="32" rx="1" fill="${accentColor}"/>` +
-      `<text x="14" y="32" font-family="${SERIF}" font-size="22" font-weight="700" ` +
-      `fill="${textColor}">${escapeXml(name)}</text>`,
+      `<text x="14" y="32" font-family="${SERIF}" font-size="22" font-weight="700">` +
+      `${escapeXml(name)}</text>`,
   );
 }
 

@@ -102,6 +102,7 @@ export function ModalAlert() {
       <View style={styles.layer}>
         <Pressable
           testID="modal-alert-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Fundo do alerta"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}

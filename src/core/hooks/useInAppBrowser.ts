@@ -21,6 +21,33 @@ async function inAppBrowserAvailable(isAndroid: boolean): Promise<boolean> {
   }
 }
 
+/** The in-app browser's look on each platform, in the colours of `theme`. */
+export function inAppBrowserOptions(
+  theme: DesignTheme,
+  isAndroid: boolean,
+): WebBrowser.WebBrowserOpenOptions {
+  const background = themeColor(theme, 'background-color-secondary');
+  const foreground = themeColor(theme, 'on-background-color-secondary');
+  if (isAndroid) {
+    return {
+      showTitle: true,
+      toolbarColor: background,
+      secondaryToolbarColor: foreground,
+      // The address bar hides while the page scrolls.
+      enableBarCollapsing: true,
+      enableDefaultShareMenuItem: true,
+    };
+  }
+  return {
+    dismissButtonStyle: 'cancel',
+    toolbarColor: background,
+    controlsColor: foreground,
+    readerMode: false,
+    presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+    enableBarCollapsing: false,
+  };
+}
+
 /** Opens `url` in the in-app browser styled by `theme`, or with the system's URL opener. */
 export async function openInAppBrowser(
   url: string,
@@ -31,21 +58,7 @@ export async function openInAppBrowser(
     await Linking.openURL(url);
     return;
   }
-  const background = themeColor(theme, 'background-color-secondary');
-  const foreground = themeColor(theme, 'on-background-color-secondary');
-  await WebBrowser.openBrowserAsync(url, {
-    // iOS
-    dismissButtonStyle: 'cancel',
-    toolbarColor: background,
-    controlsColor: foreground,
-    readerMode: false,
-    presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-    enableBarCollapsing: false,
-    // Android
-    showTitle: true,
-    secondaryToolbarColor: foreground,
-    enableDefaultShareMenuItem: true,
-  });
+  await WebBrowser.openBrowserAsync(url, inAppBrowserOptions(theme, isAndroid));
 }
 
 /** The opener of web addresses, in the colours of the theme in force. */

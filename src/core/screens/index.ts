@@ -2,9 +2,3 @@ export { DefaultLoading } from './DefaultLoading';
 export { ErrorIllustration, type ErrorIllustrationProps } from './ErrorIllustration';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { OfflineScreen } from './OfflineScreen';
-export {
-  createPlaceholderScreen,
-  placeholderTitle,
-  type PlaceholderFrame,
-  type PlaceholderOptions,
-} from './PlaceholderScreen';

@@ -46,6 +46,9 @@ export function CardEdition({
   return (
     <CardPrimaryPortrait
       testID={`card-edition-${edition.id}`}
+      accessibilityLabel={[edition.publicationName, formatDate(edition.date)]
+        .filter(Boolean)
+        .join(', ')}
       imageURL={getBestCover(edition.covers, COVER_LAYOUT_WIDTH) || undefined}
       width={width}
       height={height}

@@ -58,6 +58,7 @@ export function AddPublisherToPreferences({
     <TouchableBox
       testID="add-publisher-to-preferences"
       accessibilityRole="button"
+      accessibilityLabel={on ? 'Remover das fontes de notícias' : 'Adicionar às fontes de notícias'}
       accessibilityState={{ selected: on, disabled: id === undefined }}
       alignSelf="flex-end"
       onPress={onPress}

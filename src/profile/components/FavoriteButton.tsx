@@ -118,6 +118,7 @@ export function FavoriteButton({
   return (
     <TouchableBox
       accessibilityRole="button"
+      accessibilityLabel={favorited ? 'Remover dos favoritos' : 'Salvar nos favoritos'}
       accessibilityState={{ selected: favorited }}
       hitSlop={DEFAULT_HIT_SLOP}
       {...touchableProps}

@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TouchableBox, type TouchableBoxProps } from '../kit/primitives/TouchableBox';
 import type { ColorProp } from '../kit/primitives/styleProps';
@@ -16,7 +18,8 @@ export type BackButtonProps = Omit<TouchableBoxProps, 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-const FLOATING = { position: 'absolute', top: 45, left: 20, zIndex: 10 } as const;
+const FLOATING_TOP = 45;
+const FLOATING = { position: 'absolute', left: 20, zIndex: 10 } as const;
 
 export function BackButton({
   buttonType = 'absolute',
@@ -28,11 +31,15 @@ export function BackButton({
   ...props
 }: BackButtonProps) {
   const side = (MIN_SIDE * size) / 24;
+  // Below the status bar on notched phones; no provider means no inset.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <TouchableBox
       accessibilityRole="button"
       accessibilityLabel="Voltar"
-      {...(buttonType === 'absolute' ? FLOATING : null)}
+      {...(buttonType === 'absolute'
+        ? { ...FLOATING, top: Math.max(FLOATING_TOP, topInset) }
+        : null)}
       width={side}
       height={side}
       borderRadius={side / 2}

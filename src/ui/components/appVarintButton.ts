@@ -27,6 +27,9 @@ export const appVarintButton = {
     borderWidth: 2,
     borderColor: 'color-grayscale-light-07',
     labelProps: { color: 'color-grayscale-light-07' },
+    // The secondary preset's pressed surface is near-white: the white label would vanish on it.
+    pressedProps: { bg: 'transparent', borderColor: 'color-neutral-soft-light' },
+    labelPressedProps: { color: 'color-neutral-soft-light' },
     ...centredRow,
     borderRadius: 'border-radius-sm',
   },

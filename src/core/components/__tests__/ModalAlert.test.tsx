@@ -63,7 +63,10 @@ describe('ModalAlert', () => {
   test('keeps an empty message line, and draws no button nor picture it was not given', () => {
     renderAlert({ titleProps: { title: 'Título' }, closeButtonProps: { onPress: jest.fn() } });
     expect(partsInOrder()).toEqual(['[close]', 'Título', '']);
-    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    // The close control and the backdrop, no other.
+    expect(
+      screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Fundo do alerta', 'Fechar']);
   });
 
   test("a caller's title colour replaces the default", () => {

@@ -175,16 +175,39 @@ describe('useInAppBrowser', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
       'https://example.com/a',
       expect.objectContaining({
+        toolbarColor: themeColor(darkTheme, 'background-color-secondary'),
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'iOS',
+      false,
+      {
         dismissButtonStyle: 'cancel',
         toolbarColor: themeColor(darkTheme, 'background-color-secondary'),
         controlsColor: themeColor(darkTheme, 'on-background-color-secondary'),
-        secondaryToolbarColor: themeColor(darkTheme, 'on-background-color-secondary'),
         readerMode: false,
+        presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
         enableBarCollapsing: false,
+      },
+    ],
+    [
+      'Android',
+      true,
+      {
         showTitle: true,
+        toolbarColor: themeColor(darkTheme, 'background-color-secondary'),
+        secondaryToolbarColor: themeColor(darkTheme, 'on-background-color-secondary'),
+        enableBarCollapsing: true,
         enableDefaultShareMenuItem: true,
-      }),
-    );
+      },
+    ],
+  ])('opens the in-app browser with the %s options', async (_name, isAndroid, options) => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+    await openInAppBrowser('https://example.com/c', darkTheme, isAndroid);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.com/c', options);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { createPlaceholderScreen, type PlaceholderOptions } from '@/core/screens/PlaceholderScreen';
+import { createPlaceholderScreen, type PlaceholderOptions } from './PlaceholderScreen';
 import type * as Screens from '../screens';
 
 /**

@@ -120,6 +120,7 @@ export function FontSizeBubble({ visible, onClose, onDecrease, onIncrease }: Fon
       <View style={StyleSheet.absoluteFill}>
         <Pressable
           testID="font-size-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}

@@ -46,6 +46,19 @@ const linkAddress: AttributeCheck = (value) => {
   return webAddress(['http', 'https'])(address);
 };
 
+// An embedded player may go full screen and play; it never gets the camera, microphone,
+// position or any other device feature.
+const FRAME_FEATURES = new Set(['fullscreen', 'autoplay', 'encrypted-media', 'picture-in-picture']);
+
+/** The permissions of a frame's `allow`, without the features outside the short list. */
+export const framePermissions: AttributeCheck = (value) => {
+  const kept = value
+    .split(';')
+    .map((directive) => directive.trim())
+    .filter((directive) => FRAME_FEATURES.has(directive.split(/\s+/)[0].toLowerCase()));
+  return kept.length > 0 ? kept.join('; ') : null;
+};
+
 const SHARED: Record<string, AttributeCheck> = { title: anyText, lang: anyText, dir: anyText };
 
 const TABLE_CELL: Record<string, AttributeCheck> = { colspan: wholeNumber, rowspan: wholeNumber };
@@ -63,7 +76,7 @@ const ALLOWED: Record<string, Record<string, AttributeCheck>> = {
     src: webAddress(['https']),
     width: anyText,
     height: anyText,
-    allow: anyText,
+    allow: framePermissions,
     allowfullscreen: anyText,
     frameborder: anyText,
   },

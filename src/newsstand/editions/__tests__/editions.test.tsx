@@ -81,6 +81,18 @@ describe('CardEdition', () => {
     expect(screen.queryByText(glyph('bookmark_outline'))).toBeNull();
   });
 
+  it.each([
+    [
+      'its publication and date',
+      { publicationName: 'Revista Órbita' },
+      'Revista Órbita, 06/03/2024',
+    ],
+    ['its date without a publication name', {}, '06/03/2024'],
+  ])('is a button named by %s', async (_case, names, label) => {
+    await renderCard(makeEdition('7', { ...names, date: new Date('2024-03-05T23:30:00-03:00') }));
+    expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId('card-edition-7'));
+  });
+
   it('takes the caller size, and lets the caller margin win over its own', async () => {
     await renderCard(makeEdition('7'), { mb: 0 });
     expect(styleOf('card-edition-7')).toMatchObject({ width: 120, height: 200, marginBottom: 0 });

@@ -27,6 +27,8 @@ export function ToggleTheme() {
   return (
     <MenuItem
       title="Modo escuro"
+      // The switch is the control; the row itself takes no press.
+      accessible={false}
       activeOpacity={1}
       borderBottomWidth={1}
       slotLeft={

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BackButton } from '../BackButton';
 
@@ -70,5 +71,19 @@ describe('BackButton', () => {
       top: 60,
       left: 16,
     });
+  });
+
+  it.each([
+    ['a notch', 59, 59],
+    ['a short status bar', 20, 45],
+  ])('floats below the status bar on a phone with %s', (_name, top, expected) => {
+    renderWithProviders(
+      <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+        <BackButton testID="back" />
+        <BackButton testID="relative" buttonType="relative" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(boxStyle().top).toBe(expected);
+    expect(StyleSheet.flatten(screen.getByTestId('relative').props.style).top).toBeUndefined();
   });
 });

@@ -101,6 +101,21 @@ describe('Button', () => {
     expect(screen.getByText('Continuar')).toHaveStyle({ color: '#FFFFFF' });
   });
 
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('keeps the outLine label readable while pressed (%s)', (_name, theme) => {
+    renderWithProviders(
+      <Button {...appVarintButton.outLine} testID="outline" testOnly_pressed>
+        Continuar
+      </Button>,
+      { theme },
+    );
+    const soft = theme.colors['color-neutral-soft-light'];
+    expect(styleOf('outline')).toMatchObject({ backgroundColor: 'transparent', borderColor: soft });
+    expect(screen.getByText('Continuar')).toHaveStyle({ color: soft });
+  });
+
   it('calls onPress, and not while disabled or loading', () => {
     const onPress = jest.fn();
     renderWithProviders(

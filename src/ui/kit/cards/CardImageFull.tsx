@@ -8,6 +8,8 @@ import type { ColorProp, SizeProp } from '../primitives/styleProps';
 import { TouchableBox, type TouchableBoxProps } from '../primitives/TouchableBox';
 import { Txt } from '../primitives/Txt';
 import { txtVariants } from '../primitives/txtVariants';
+import { useDesignTheme } from '../theme/ThemeProvider';
+import type { DesignTheme } from '../theme/types';
 import { renderSlot, type RenderSlot } from './shared';
 
 export interface CardImageFullTitleProps {
@@ -27,12 +29,36 @@ export type CardImageFullProps = Omit<TouchableBoxProps, 'children'> & {
   onPress?: TouchableOpacityProps['onPress'];
 };
 
+/** Line heights below this are factors of the font size ("line-height-distant" is 1.5). */
+const MAX_LINE_HEIGHT_FACTOR = 4;
+
+function pointsOf(value: number | string, table: Record<string, number>): number | undefined {
+  return typeof value === 'number' ? value : table[value];
+}
+
+/** The title's line height in points: a factor token is taken against the font size. */
+export function titleLineHeight(
+  theme: DesignTheme,
+  fontSize: number | string,
+  lineHeight: number | string | undefined,
+): number | string | undefined {
+  if (lineHeight === undefined) return undefined;
+  const height = pointsOf(lineHeight, theme.lineHeights);
+  const size = pointsOf(fontSize, theme.fontSizes);
+  if (height === undefined || size === undefined || height >= MAX_LINE_HEIGHT_FACTOR) {
+    return lineHeight;
+  }
+  return height * size;
+}
+
 /** A full-picture slide: the picture under a shade, the title, actions and footer over it. */
 export function CardImageFull({ imageProps, ControlTitleProps, ...props }: CardImageFullProps) {
   const { title, titleStyle, renderTopIcon, renderRightActions, footerText, footerTextStyle } =
     ControlTitleProps ?? {};
   const topIcon = renderSlot(renderTopIcon);
   const rightActions = renderSlot(renderRightActions);
+  const theme = useDesignTheme();
+  const fontSize = titleStyle?.fontSize ?? txtVariants.lgExtraBoldCondensed.fontSize;
   return (
     <TouchableBox
       activeOpacity={0.85}
@@ -55,8 +81,8 @@ export function CardImageFull({ imageProps, ControlTitleProps, ...props }: CardI
               <Txt
                 {...txtVariants.lgExtraBoldCondensed}
                 color="color-grayscale-light-07"
-                fontSize={titleStyle?.fontSize ?? txtVariants.lgExtraBoldCondensed.fontSize}
-                lineHeight={titleStyle?.lineHeight}
+                fontSize={fontSize}
+                lineHeight={titleLineHeight(theme, fontSize, titleStyle?.lineHeight)}
                 numberOfLines={titleStyle?.numberOfLines ?? 3}
               >
                 {title}

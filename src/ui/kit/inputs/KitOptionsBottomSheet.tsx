@@ -120,6 +120,7 @@ export function KitOptionsSheet({
       <View style={styles.screen}>
         <Pressable
           testID={`${testIDPrefix}-backdrop`}
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={[
             StyleSheet.absoluteFill,

@@ -23,7 +23,13 @@ export type TextInputProps = Omit<NativeTextInputProps, keyof TextStyleProps> &
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 /** A themed single-line text field with the shared error line under it. */
-export function TextInput({ errorMessage, errorMessageProps, ...props }: TextInputProps) {
+export function TextInput({
+  errorMessage,
+  errorMessageProps,
+  onFocus,
+  onBlur,
+  ...props
+}: TextInputProps) {
   const theme = useDesignTheme();
   const [focused, setFocused] = useState(false);
   const all = {
@@ -38,9 +44,15 @@ export function TextInput({ errorMessage, errorMessageProps, ...props }: TextInp
     color: 'on-background-color-secondary',
     minWidth: scaledValue(288),
     autoCapitalize: 'none' as const,
-    // The caller's own handlers replace these, focus colour included.
-    onFocus: (_event: FocusEvent) => setFocused(true),
-    onBlur: (_event: FocusEvent) => setFocused(false),
+    // The caller's handlers run beside these, so the focus colour always follows the focus.
+    onFocus: (event: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: FocusEvent) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
     ...props,
   };
   const { style: resolved, rest } = splitStyleProps(all, theme, textCompose);

@@ -72,6 +72,8 @@ export function NavbarSecondary({
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
           <Pressable
             testID="navbar-secondary-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
             style={StyleSheet.absoluteFill}
             onPress={backdropPress}
           />

@@ -46,6 +46,28 @@ describe('sanitizeArticleHtml', () => {
     );
   });
 
+  it.each([
+    [
+      'keeps only the player features of a frame',
+      'accelerometer; autoplay; camera; clipboard-write; encrypted-media; gyroscope; picture-in-picture; fullscreen',
+      'autoplay; encrypted-media; picture-in-picture; fullscreen',
+    ],
+    [
+      'keeps an allow-list after a feature',
+      "fullscreen 'self' https://player.exemplo.com; microphone 'self'",
+      "fullscreen 'self' https://player.exemplo.com",
+    ],
+    ['drops the device features', 'camera; microphone; geolocation', null],
+    ['reads feature names in any case', 'Camera *; AUTOPLAY', 'AUTOPLAY'],
+  ])('%s in its allow attribute', (_case, allow, kept) => {
+    const out = sanitizeArticleHtml(
+      `<iframe src="https://v.exemplo.com/e/1" allow="${allow}"></iframe>`,
+    );
+    expect(out).toBe(
+      `<iframe src="https://v.exemplo.com/e/1"${kept === null ? '' : ` allow="${kept}"`}></iframe>`,
+    );
+  });
+
   it('cannot be made to close the page early or smuggle markup through text', () => {
     const out = sanitizeArticleHtml(
       '</main></body><p title="&quot;><script>x</script>">&lt;script&gt;alert(1)&lt;/script&gt;</p>',

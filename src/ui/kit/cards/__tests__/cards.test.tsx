@@ -5,7 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { scaledValue } from '../../scaling';
+import { lightTheme } from '@/ui/theme/themes';
 import { CardFullCoverage } from '../CardFullCoverage';
+import { CardImageFull } from '../CardImageFull';
 import { CardLandscapeNumbered } from '../CardLandscapeNumbered';
 import { CardOption } from '../CardOption';
 import { CardPrimaryLandscape } from '../CardPrimaryLandscape';
@@ -173,8 +175,46 @@ describe('CardPrimaryPortrait', () => {
     expect(styleOf(frame)).toMatchObject(size);
   });
 
-  it('draws the top row for the right slot alone', () => {
-    renderWithProviders(<CardPrimaryPortrait slotContentTopRight={<Text>apagar</Text>} />);
-    expect(screen.getByText('apagar')).toBeTruthy();
+  it('draws the top row for the right slot alone, the slot at its right end', () => {
+    renderWithProviders(
+      <CardPrimaryPortrait
+        slotContentTopRight={<Text>apagar</Text>}
+        contentTopShapeProps={{ testID: 'top-row' }}
+        contentTopLeftShapeProps={{ testID: 'top-left' }}
+        contentTopRightShapeProps={{ testID: 'top-right' }}
+      >
+        <Text>corpo</Text>
+      </CardPrimaryPortrait>,
+    );
+    const row = screen.getByTestId('top-row');
+    const left = screen.getByTestId('top-left');
+    const right = screen.getByTestId('top-right');
+    expect(styleOf(row).flexDirection).toBe('row');
+    expect([hostAround(left), hostAround(right)]).toEqual([row, row]);
+    const drawn = row.findAll((n) => typeof n.type === 'string');
+    expect(drawn.indexOf(left)).toBeLessThan(drawn.indexOf(right));
+    expect(styleOf(left).flex).toBe(1);
+    expect(hostAround(screen.getByText('apagar'))).toBe(right);
+    // The row stands above the body, not inside it.
+    expect(row.findAll((n) => n.props.children === 'corpo')).toHaveLength(0);
+  });
+});
+
+describe('CardImageFull', () => {
+  const sm = lightTheme.fontSizes['font-size-sm'];
+  it.each([
+    ['a factor token against the font size', 'font-size-sm', 'line-height-distant', 1.5 * sm],
+    ['a factor token against a size in points', 20, 'line-height-medium', 25],
+    ['a token in points as it is', 'font-size-sm', 'line-height-xs-distant', 21],
+    ['points as they are', 'font-size-sm', 22, 22],
+    ['none as none', 'font-size-sm', undefined, undefined],
+  ])('draws the title line height from %s', (_name, fontSize, lineHeight, expected) => {
+    renderWithProviders(
+      <CardImageFull
+        ControlTitleProps={{ title: 'Manchete', titleStyle: { fontSize, lineHeight } }}
+      />,
+      { theme: lightTheme },
+    );
+    expect(styleOf(screen.getByText('Manchete')).lineHeight).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import type { FakeSmsRetriever } from '@/platform/smsRetriever/fake';
 import { smsRetriever } from '@/platform/smsRetriever';
 import { lightTheme } from '@/ui/theme/themes';
 import { PincodeInput } from '../PincodeInput';
+import { RadioButton } from '../RadioButton';
 import { TextInput } from '../TextInput';
 
 const sms = smsRetriever as FakeSmsRetriever;
@@ -175,13 +176,16 @@ describe('TextInput', () => {
     expect(screen.getByText('Campo obrigatório')).toHaveStyle({ color: ERROR });
   });
 
-  it('keeps the focus colour when the caller’s onBlur replaces its own', () => {
+  it('runs the caller’s focus and blur handlers beside its own focus colour', () => {
+    const onFocus = jest.fn();
     const onBlur = jest.fn();
-    renderWithProviders(<TextInput testID="field" onBlur={onBlur} />);
-    fireEvent(screen.getByTestId('field'), 'focus');
-    fireEvent(screen.getByTestId('field'), 'blur');
-    expect(onBlur).toHaveBeenCalled();
+    renderWithProviders(<TextInput testID="field" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(screen.getByTestId('field'), 'focus', { nativeEvent: { target: 1 } });
+    expect(onFocus).toHaveBeenCalledWith({ nativeEvent: { target: 1 } });
     expect(border()).toBe(FOCUSED);
+    fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: { target: 1 } });
+    expect(onBlur).toHaveBeenCalledWith({ nativeEvent: { target: 1 } });
+    expect(border()).toBe(REST);
   });
 
   it('resolves its defaults in the theme and lets the caller override them', () => {
@@ -194,5 +198,76 @@ describe('TextInput', () => {
       color: lightTheme.colors['on-background-color-secondary'],
     });
     expect(screen.getByTestId('field').props.autoCapitalize).toBe('none');
+  });
+});
+
+describe('RadioButton', () => {
+  const WHITE = lightTheme.colors['color-grayscale-light-07'];
+  const dot = () => styleOf(screen.getByTestId('dot'));
+  const ring = () => styleOf(screen.getByTestId('ring'));
+
+  it.each([
+    [
+      'backgroundColor before bg',
+      { backgroundColor: '#123456', bg: 'brand-color-primary' },
+      '#123456',
+    ],
+    [
+      'bg when no backgroundColor',
+      { bg: 'brand-color-primary' },
+      lightTheme.colors['brand-color-primary'],
+    ],
+    ['white when neither', {}, WHITE],
+  ])('fills a selected dot with %s', (_name, thumb, colour) => {
+    renderWithProviders(<RadioButton isSelected thumbProps={{ ...thumb, testID: 'dot' }} />);
+    expect(dot().backgroundColor).toBe(colour);
+  });
+
+  it('leaves an unselected dot transparent whatever colour it is given', () => {
+    renderWithProviders(
+      <RadioButton
+        thumbProps={{ backgroundColor: '#123456', bg: 'brand-color-primary', testID: 'dot' }}
+      />,
+    );
+    expect(dot().backgroundColor).toBe('transparent');
+  });
+
+  it.each([16, 24, 8])('draws a %i-point ring around a 10-point dot', (size) => {
+    renderWithProviders(
+      <RadioButton
+        isSelected
+        size={size}
+        thumbProps={{ testID: 'dot' }}
+        wrapperProps={{ testID: 'ring', borderColor: 'on-background-color-quaternary' }}
+      />,
+    );
+    expect(ring()).toMatchObject({
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      borderWidth: 1,
+      borderColor: lightTheme.colors['on-background-color-quaternary'],
+    });
+    expect(dot()).toMatchObject({ width: 10, height: 10, borderRadius: 5 });
+  });
+
+  it.each([
+    ['no label', undefined],
+    ['an empty label', ''],
+  ])('draws no text with %s', (_name, label) => {
+    renderWithProviders(<RadioButton testID="radio" label={label} />);
+    expect(screen.getByTestId('radio').findAll((n) => (n.type as unknown) === 'Text')).toHaveLength(
+      0,
+    );
+  });
+
+  it('draws its label in white under the caller’s text props, and selects on press', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <RadioButton label="Alta" labelProps={{ ml: 'spacing-inline-nano' }} onPress={onPress} />,
+    );
+    expect(screen.getByText('Alta')).toHaveStyle({ color: WHITE });
+    fireEvent.press(screen.getByRole('radio', { name: 'Alta' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ import { ThemeProvider } from '../../theme/ThemeProvider';
 import { Box } from '../Box';
 import { Image } from '../Image';
 import { clearRemoteSvgCache, RemoteSvgImage } from '../RemoteSvgImage';
-import { TouchableBox } from '../TouchableBox';
+import { TouchableBox, type TouchableBoxProps } from '../TouchableBox';
 import { Txt } from '../Txt';
 import { txtVariants } from '../txtVariants';
 
@@ -250,5 +250,33 @@ describe('RemoteSvgImage', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(SVG));
     await act(async () => release(undefined));
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(SVG);
+  });
+});
+
+describe('TouchableBox role', () => {
+  const press = (): void => undefined;
+  it.each<[string, TouchableBoxProps, string | undefined]>([
+    ['a button when it takes a press', { onPress: press }, 'button'],
+    ['the caller’s role', { onPress: press, accessibilityRole: 'link' }, 'link'],
+    ['no role without a press', {}, undefined],
+    [
+      'no role when kept from assistive technology',
+      { onPress: press, accessible: false },
+      undefined,
+    ],
+  ])('is %s', (_name, props, role) => {
+    themed(<TouchableBox testID="touch" {...props} />);
+    expect(screen.getByTestId('touch').props.accessibilityRole).toBe(role);
+  });
+
+  it('takes keyboard focus only when it takes a press', () => {
+    themed(
+      <>
+        <TouchableBox testID="still" />
+        <TouchableBox testID="pressable" onPress={() => undefined} />
+      </>,
+    );
+    expect(screen.getByTestId('still').props.focusable).toBe(false);
+    expect(screen.getByTestId('pressable').props.focusable).not.toBe(false);
   });
 });

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
-import { CardPlaceholder, TextPlaceholder } from '../blocks';
+import { CardPlaceholder, PlaceholderLine, TextPlaceholder } from '../blocks';
+import { Fade } from '../core/Fade';
 import {
   CardPrimaryLandscapePlaceholder,
   CardPrimaryPortraitPlaceholder,
@@ -54,6 +55,20 @@ describe('kit skeleton colours', () => {
     renderWithProviders(<CardPlaceholder width={100} height={50} />, { theme });
     const [shape] = shapes();
     expect(styleOf(shape).backgroundColor).toBe(theme.colors['surface-color-primary']);
+    const layer = screen.UNSAFE_getByType(Animated.View);
+    expect(styleOf(layer).backgroundColor).toBe(theme.colors['surface-color-primary']);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('give a fade that names no colour the %s surface colour', (_name, theme) => {
+    renderWithProviders(
+      <Fade duration={800}>
+        <PlaceholderLine width={100} height={10} />
+      </Fade>,
+      { theme },
+    );
     const layer = screen.UNSAFE_getByType(Animated.View);
     expect(styleOf(layer).backgroundColor).toBe(theme.colors['surface-color-primary']);
   });

@@ -9,8 +9,10 @@ import Animated, {
   type AnimatedStyle,
 } from 'react-native-reanimated';
 
-/** The colour that pulses over the shapes when a fade names none. */
-export const DEFAULT_FADE_COLOR = '#f4f4f4';
+import { useDesignTheme } from '../../theme/ThemeProvider';
+
+/** The theme colour that pulses over the shapes when a fade names none. */
+export const DEFAULT_FADE_TOKEN = 'surface-color-primary';
 
 interface FadeLayer {
   pulse: AnimatedStyle<ViewStyle>;
@@ -42,13 +44,14 @@ export function Fade({ duration = 500, style, children }: FadeProps) {
 /** The fade's layer inside one shape; nothing outside a fade. */
 export function FadeLayerView() {
   const layer = useContext(FadeContext);
+  const theme = useDesignTheme();
   if (!layer) return null;
   return (
     <Animated.View
       pointerEvents="none"
       style={[
         StyleSheet.absoluteFill,
-        { backgroundColor: DEFAULT_FADE_COLOR },
+        { backgroundColor: theme.colors[DEFAULT_FADE_TOKEN] },
         layer.style,
         layer.pulse,
       ]}

@@ -57,7 +57,7 @@ describe('Alert', () => {
       <Alert
         box={{
           testID: 'alert',
-          bg: 'background-color-secondary',
+          bg: 'surface-color-secondary',
           borderRadius: 'border-radius-sm',
         }}
         closeButtonProps={{ onPress: close, icon: <Txt>x</Txt> }}
@@ -67,8 +67,10 @@ describe('Alert', () => {
     fireEvent.press(screen.getByText('x'));
     expect(close).toHaveBeenCalled();
     expect(screen.getByText('Depois')).toHaveStyle({ color: '#AA00FF' });
+    // A colour apart from the alert's own white, so the caller's box is seen to win.
+    expect(lightTheme.colors['surface-color-secondary']).not.toBe(lightTheme.colors.elementBase);
     expect(flat('alert')).toMatchObject({
-      backgroundColor: '#FFFFFF',
+      backgroundColor: lightTheme.colors['surface-color-secondary'],
       borderRadius: 8,
       padding: 16,
     });
