@@ -2,10 +2,12 @@ import type { Action } from 'redux';
 
 import type { ProfileServiceType, UserServiceType } from '@/client';
 import { normalizeRequestError } from '@/client/shared/normalizeRequestError';
+import { createRequestGate, type RequestGate } from '@/core/hooks/requestGate';
 import { isFavorited } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/rootReducer';
 import {
   favoriteActions,
+  isFavoriteType,
   type FavoriteContent,
   type FavoriteState,
   type FavoriteType,
@@ -65,6 +67,24 @@ const hasId = (item: unknown): item is FavoriteContent => {
 };
 
 /**
+ * A delivered list with the items the user changed since it was asked for kept as the slice
+ * holds them now: taken out when not held, appended when held and not delivered.
+ */
+export function keepChanged(
+  delivered: readonly FavoriteContent[],
+  held: readonly FavoriteContent[],
+  changed: ReadonlySet<unknown>,
+): FavoriteContent[] {
+  const heldNow = new Map<unknown, FavoriteContent>();
+  for (const entry of held) if (changed.has(entry.id)) heldNow.set(entry.id, entry);
+  const kept = delivered.filter((entry) => !changed.has(entry.id) || heldNow.has(entry.id));
+  for (const [id, entry] of heldNow) {
+    if (!kept.some((other) => other.id === id)) kept.push(entry);
+  }
+  return kept;
+}
+
+/**
  * Where one item stands with the backend. Calls for an item go one at a time, so the backend
  * ends in the state of the user's last press whatever order the replies come back in.
  */
@@ -87,6 +107,20 @@ export function createFavoritesOperations(
 ): FavoritesOperations {
   const items = new Map<FavoriteType, Map<unknown, ItemSync>>();
   const calls = new Set<Promise<void>>();
+  // Per kind: only the newest load lands, and it keeps what the user changed meanwhile.
+  const loads = new Map<FavoriteType, RequestGate>();
+  const changedSinceLoad = new Map<FavoriteType, Set<unknown>>();
+
+  const gateOf = (favoriteType: FavoriteType) => {
+    let gate = loads.get(favoriteType);
+    if (!gate) {
+      gate = createRequestGate();
+      loads.set(favoriteType, gate);
+    }
+    return gate;
+  };
+  const touch = (favoriteType: FavoriteType, contentId: string) =>
+    changedSinceLoad.get(favoriteType)?.add(contentId);
 
   const itemsOf = (favoriteType: FavoriteType) => {
     let kind = items.get(favoriteType);
@@ -99,6 +133,7 @@ export function createFavoritesOperations(
 
   const setSlice = (record: FavoriteRecord, favourite: boolean) => {
     store.dispatch(favourite ? favoriteActions.add(record) : favoriteActions.remove(record));
+    touch(record.favoriteType, record.contentId);
   };
 
   const sendNext = (favoriteType: FavoriteType, contentId: string, item: ItemSync) => {
@@ -115,6 +150,7 @@ export function createFavoritesOperations(
       .then(
         () => {
           item.confirmed = state;
+          touch(favoriteType, contentId);
           log.debug(`favorite ${label} on server`);
         },
         (error: unknown) => {
@@ -135,6 +171,8 @@ export function createFavoritesOperations(
 
   const press = (record: FavoriteRecord, favourite: boolean) => {
     const { favoriteType, contentId } = record;
+    // No list could hold it, so the backend is not told either.
+    if (!isFavoriteType(favoriteType)) return;
     const before: FavoriteState = store.getState().favorite;
     const held = isFavorited({ contentId, state: before, favoriteType });
     // Nothing to keep, so nothing to tell the backend either.
@@ -159,13 +197,28 @@ export function createFavoritesOperations(
 
   const loadFavorites = async (favoriteType: FavoriteType) => {
     store.dispatch(favoriteActions.loadFetch());
+    const gate = gateOf(favoriteType);
+    const ticket = gate.next();
+    const changed = new Set<unknown>();
+    changedSinceLoad.set(favoriteType, changed);
     try {
       const list = LIST_OPERATIONS[favoriteType];
       if (!list) throw new Error(`No favourites list for the kind "${String(favoriteType)}"`);
       const delivered = await list(api);
       if (!Array.isArray(delivered)) throw new Error('The favourites list is not a list');
-      store.dispatch(favoriteActions.loadSuccess(favoriteType, delivered.filter(hasId)));
+      if (!gate.isLatest(ticket)) return;
+      changedSinceLoad.delete(favoriteType);
+      // Items with a call still under way keep their state too.
+      for (const contentId of itemsOf(favoriteType).keys()) changed.add(contentId);
+      const held = store.getState().favorite[favoriteType] ?? [];
+      store.dispatch(
+        favoriteActions.loadSuccess(
+          favoriteType,
+          keepChanged(delivered.filter(hasId), held, changed),
+        ),
+      );
     } catch (error) {
+      if (gate.isLatest(ticket)) changedSinceLoad.delete(favoriteType);
       // The raw failure holds the request headers; the stream gets the reply's status and body.
       store.dispatch(favoriteActions.loadError(normalizeRequestError(error)));
     }
