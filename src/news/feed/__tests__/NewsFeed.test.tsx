@@ -88,6 +88,47 @@ describe('NewsFeed', () => {
     ]);
   });
 
+  it('asks for one page at a time, after the last news of the page before', async () => {
+    const second = deferred<NewsSummary[]>();
+    const latest = mockLatest(page(1, 19));
+    latest.mockReturnValueOnce(second.promise).mockResolvedValueOnce(page(39, 19));
+    renderFeed();
+    await advance(0);
+    const endReached = async () => {
+      await act(async () => feedList().props.onEndReached?.({ distanceFromEnd: 0 }));
+      await advance(2000);
+    };
+    await endReached();
+    await endReached();
+    expect(latest).toHaveBeenCalledTimes(2);
+
+    await act(async () => second.resolve(page(20, 19)));
+    await endReached();
+    expect(latest.mock.calls.map(([query]) => query?.pagination?.lastNewsId)).toEqual([
+      undefined,
+      '19',
+      '38',
+    ]);
+    expect(sections()).toHaveLength(9);
+  });
+
+  it('drops a page asked before a pull', async () => {
+    const next = deferred<NewsSummary[]>();
+    const latest = mockLatest(page(1, 19));
+    latest.mockReturnValueOnce(next.promise).mockResolvedValueOnce(page(100, 3));
+    renderFeed();
+    await advance(0);
+    await act(async () => feedList().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await advance(2000);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => next.resolve(page(20, 19)));
+    expect(sections()).toEqual([
+      'page_1_section_1:100,101,102',
+      'page_1_section_2:',
+      'page_1_section_3:',
+    ]);
+  });
+
   it('replaces the sections on a pull, and keeps them when the pull fails', async () => {
     const latest = mockLatest(page(1, 19), page(100, 3), new Error('offline'));
     renderFeed();

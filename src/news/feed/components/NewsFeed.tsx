@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
 
 import { apiClient, type NewsSummary } from '@/client';
+import { useLatestRequest } from '@/core/hooks';
 import { useTrailingDebounce } from '@/news/search/hooks/useTrailingDebounce';
 import { ActivityIndicator, Box, themeColor, useDesignTheme } from '@/ui';
 import {
@@ -59,31 +60,41 @@ export function NewsFeed({ categoryId }: NewsFeedProps) {
     [categoryId],
   );
 
+  // A first page (mount or pull) starts the feed over: a page asked for the feed it replaced
+  // is dropped, and only one page is asked for at a time.
+  const feedGate = useLatestRequest();
+  const pagingNow = useRef(false);
+
   useEffect(() => {
-    let live = true;
+    const feed = feedGate.next();
+    pagingNow.current = false;
     fetchPage()
       .then((news) => {
-        if (!live) return;
+        if (!feedGate.isLatest(feed)) return;
         page.current = 1;
         setSections(splitFeedPage(news, 1));
       })
       .catch((error: unknown) => console.log(error));
-    return () => {
-      live = false;
-    };
-  }, [fetchPage]);
+    return () => feedGate.drop();
+  }, [fetchPage, feedGate]);
 
   const loadNextPage = useCallback(async () => {
+    if (pagingNow.current) return;
+    pagingNow.current = true;
+    const feed = feedGate.current();
     const last = lastNewsOf(shown.current);
     try {
       const news = await fetchPage(last?.id);
+      if (!feedGate.isLatest(feed)) return;
       page.current += 1;
       const next = splitFeedPage(news, page.current);
       setSections((current) => [...current, ...next]);
     } catch (error) {
       console.log(error);
+    } finally {
+      if (feedGate.isLatest(feed)) pagingNow.current = false;
     }
-  }, [fetchPage]);
+  }, [fetchPage, feedGate]);
   const onEndReached = useTrailingDebounce(() => void loadNextPage(), FEED_END_DEBOUNCE_MS);
 
   const firstShownId = firstNewsOf(sections)?.id;
@@ -98,18 +109,21 @@ export function NewsFeed({ categoryId }: NewsFeedProps) {
   const refresh = useCallback(
     async (given?: NewsSummary[]) => {
       clearUnseen();
+      const feed = feedGate.next();
+      pagingNow.current = false;
       setRefreshing(true);
       try {
         const news = given ?? (await fetchPage());
+        if (!feedGate.isLatest(feed)) return;
         page.current = 1;
         setSections(splitFeedPage(news, 1));
       } catch (error) {
         console.log(error);
       } finally {
-        setRefreshing(false);
+        if (feedGate.isLatest(feed)) setRefreshing(false);
       }
     },
-    [clearUnseen, fetchPage],
+    [clearUnseen, fetchPage, feedGate],
   );
 
   const refreshControl = useMemo(
