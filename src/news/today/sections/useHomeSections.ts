@@ -97,7 +97,10 @@ export function useHomeSections(shouldRefresh: boolean): HomeSectionsState {
       return;
     }
     if (!Array.isArray(preferences)) return;
-    const current = preferences as PreferenceCategory[];
+    // An entry that is not a record names no category to compare.
+    const current = (preferences as unknown[]).filter(
+      (entry): entry is PreferenceCategory => typeof entry === 'object' && entry !== null,
+    );
     const previous = snapshot.current;
     snapshot.current = current;
     if (previous && hasPreferencesChanged(current, previous)) await loadHomeSections();
