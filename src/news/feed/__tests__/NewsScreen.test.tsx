@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { apiClient, type NewsCategory } from '@/client';
 import { defaultNavigationOptions } from '@/core/navigation/header/defaultNavigationOptions';
+import { NewsStack } from '@/core/navigation/NewsStack';
 import { newsList } from '@/news/__fixtures__/news';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { NewsScreen } from '../NewsScreen';
@@ -60,29 +61,25 @@ describe('NewsScreen', () => {
     expect(latest.mock.calls.map(([query]) => query?.categoryId)).toEqual(['4', '9']);
   });
 
-  it('is titled "Notícias" and gives its route a right header element that opens the search', async () => {
+  it('is titled "Notícias" and its search button, in the app header, opens the search', async () => {
     jest.spyOn(apiClient.news, 'getNewsCategories').mockResolvedValue(CATEGORIES);
     jest.spyOn(apiClient.news, 'getLatest').mockResolvedValue([]);
-    renderNewsScreen();
-    await flush();
-    expect(screen.getByText('Notícias')).toBeTruthy();
-
-    // A header that draws the route's right element, as the options hand it over.
+    // The app's own news stack, under a stack that holds the search.
+    const Outer = createNativeStackNavigator();
     renderWithProviders(
       <NavigationContainer>
-        <Stack.Navigator
-          screenOptions={{
-            header: ({ options }) => <>{options.headerRight?.({ canGoBack: false })}</>,
-          }}
-        >
-          <Stack.Screen name="News" component={NewsScreen} />
-          <Stack.Screen name="SearchScreen">{() => <Text>busca aberta</Text>}</Stack.Screen>
-        </Stack.Navigator>
+        <Outer.Navigator screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="NewsStack" component={NewsStack} />
+          <Outer.Screen name="SearchScreen">
+            {({ route }) => <Text>busca aberta {JSON.stringify(route.params)}</Text>}
+          </Outer.Screen>
+        </Outer.Navigator>
       </NavigationContainer>,
     );
     await flush();
+    expect(screen.getByText('Notícias')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Buscar'));
     await flush();
-    expect(screen.getByText('busca aberta')).toBeTruthy();
+    expect(screen.getByText('busca aberta {"term":""}')).toBeTruthy();
   });
 });
