@@ -108,8 +108,9 @@ describe('the four rows', () => {
   it('showing "Banca" again retries the rows that failed, and only those', async () => {
     const spies = mockNewsstand();
     spies.latestNewspapers.mockRejectedValueOnce(new Error('503'));
+    spies.keepReadingNewspapers.mockRejectedValueOnce(new Error('503'));
     await renderBanca(NEWSPAPERS_ONLY);
-    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    expect(screen.getAllByText('Algo deu errado')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Hoje'));
     await flush();
     fireEvent.press(screen.getByLabelText('Banca'));
@@ -117,6 +118,7 @@ describe('the four rows', () => {
     expect(cardsIn('latest-newspapers')).toEqual(['n1']);
     expect(screen.queryByText('Algo deu errado')).toBeNull();
     expect(spies.latestNewspapers).toHaveBeenCalledTimes(2);
+    expect(spies.keepReadingNewspapers).toHaveBeenCalledTimes(2);
     expect(spies.mostReadNewspapers).toHaveBeenCalledTimes(1);
     expect(spies.publishers).toHaveBeenCalledTimes(1);
   });
