@@ -61,11 +61,24 @@ describe('NewsFeed', () => {
     ]);
   });
 
-  it('keeps the placeholder when the first page fails', async () => {
-    mockLatest(new Error('offline'));
+  it('shows the error view when the first page fails, and loads again from its retry', async () => {
+    const latest = mockLatest(new Error('offline'), page(1, 3));
     renderFeed();
     await advance(0);
+    expect(screen.queryByTestId('news-feed-carousel-placeholder')).toBeNull();
+    fireEvent.press(screen.getByText('NOVAMENTE'));
     expect(screen.getByTestId('news-feed-carousel-placeholder')).toBeTruthy();
+    await advance(0);
+    expect(latest).toHaveBeenCalledTimes(2);
+    expect(sections()[0]).toBe('page_1_section_1:1,2,3');
+  });
+
+  it('shows the empty state for an empty first page', async () => {
+    mockLatest([]);
+    renderFeed();
+    await advance(0);
+    expect(screen.queryByTestId('news-feed-carousel-placeholder')).toBeNull();
+    expect(screen.getByText('Não há notícias no momento')).toBeTruthy();
   });
 
   it('appends the page after the last news shown, 2000 ms after the end is reached', async () => {

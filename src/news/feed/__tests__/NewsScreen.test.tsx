@@ -33,15 +33,29 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('NewsScreen', () => {
-  it('shows the placeholders until the categories arrive, and keeps them on a failure', async () => {
+  it('shows the placeholders until the categories arrive, and the error view with a retry on a failure', async () => {
     const categories = jest
       .spyOn(apiClient.news, 'getNewsCategories')
-      .mockRejectedValue(new Error('offline'));
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(CATEGORIES);
+    jest.spyOn(apiClient.news, 'getLatest').mockResolvedValue(newsList(3));
     renderNewsScreen();
-    await flush();
-    expect(categories).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('news-category-placeholder')).toBeTruthy();
     expect(screen.getByTestId('news-feed-placeholder')).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('news-category-placeholder')).toBeNull();
+    fireEvent.press(screen.getByText('NOVAMENTE'));
+    await flush();
+    expect(categories).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('tab', { name: 'Política' })).toBeTruthy();
+  });
+
+  it('shows the empty state when there is no category', async () => {
+    jest.spyOn(apiClient.news, 'getNewsCategories').mockResolvedValue([]);
+    renderNewsScreen();
+    await flush();
+    expect(screen.getByText('Não há notícias no momento')).toBeTruthy();
+    expect(screen.queryByTestId('news-feed-placeholder')).toBeNull();
   });
 
   it('draws one tab per category in capitals and builds a feed only once its tab is shown', async () => {

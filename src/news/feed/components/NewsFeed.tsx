@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native'
 
 import { apiClient, type NewsSummary } from '@/client';
 import { useLatestRequest } from '@/core/hooks';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { NewsEmptyState } from '@/news/lists/components/NewsEmptyState';
 import { useTrailingDebounce } from '@/news/search/hooks/useTrailingDebounce';
 import { ActivityIndicator, Box, themeColor, useDesignTheme } from '@/ui';
 import {
@@ -44,6 +46,8 @@ const renderSection = ({ item }: ListRenderItemInfo<FeedSection>) => {
 export function NewsFeed({ categoryId }: NewsFeedProps) {
   const theme = useDesignTheme();
   const [sections, setSections] = useState<FeedSection[]>([]);
+  const [firstPage, setFirstPage] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const [attempt, setAttempt] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef(1);
   const shown = useRef(sections);
@@ -73,10 +77,19 @@ export function NewsFeed({ categoryId }: NewsFeedProps) {
         if (!feedGate.isLatest(feed)) return;
         page.current = 1;
         setSections(splitFeedPage(news, 1));
+        setFirstPage('ready');
       })
-      .catch((error: unknown) => console.log(error));
+      .catch((error: unknown) => {
+        console.log(error);
+        if (feedGate.isLatest(feed)) setFirstPage('failed');
+      });
     return () => feedGate.drop();
-  }, [fetchPage, feedGate]);
+  }, [fetchPage, feedGate, attempt]);
+
+  const retry = useCallback(() => {
+    setFirstPage('loading');
+    setAttempt((count) => count + 1);
+  }, []);
 
   const loadNextPage = useCallback(async () => {
     if (pagingNow.current) return;
@@ -137,7 +150,9 @@ export function NewsFeed({ categoryId }: NewsFeedProps) {
     [refreshing, refresh, theme],
   );
 
-  if (sections.length === 0) return <NewsFeedCarouselPlaceholder />;
+  if (firstPage === 'failed') return <ErrorScreen tryAgain={retry} />;
+  if (firstPage === 'loading') return <NewsFeedCarouselPlaceholder />;
+  if (!firstNewsOf(sections)) return <NewsEmptyState />;
 
   return (
     <Box flex={1}>
