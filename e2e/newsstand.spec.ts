@@ -38,19 +38,29 @@ test('"Banca" shows the magazine and newspaper rows, and a card opens its editio
   await expect(shown(page.locator('[data-testid^="edition-detail"]')).first()).toBeVisible();
 });
 
-test('a newspapers-only user gets no tab bar, and a failed publisher list keeps its title', async ({
+test('a newspapers-only user gets no tab bar; a failed publisher list says so and loads again', async ({
   admin,
   stack,
   page,
 }) => {
+  const path = '/newsstand/v2/newspapers/publishers';
   await admin('settings', { fakeUserMagazines: false });
-  await admin('faults', { path: '/newsstand/v2/newspapers/publishers', status: 503 });
+  await admin('faults', { path, status: 503 });
   await page.goto(stack.webUrl);
   await openBanca(page);
 
   await expect(shown(page.getByText('Jornais mais lidos', { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText('Jornais', { exact: true }))).toBeVisible();
+  const publishers = page.getByTestId('newspaper-publishers');
+  await expect(shown(publishers.getByText('Jornais', { exact: true }))).toBeVisible();
+  await expect(shown(publishers.getByText('Algo deu errado'))).toBeVisible();
   await expect(page.locator('[data-testid^="newspaper-publisher-"]')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'revistas' })).toHaveCount(0);
   await expect(page.getByTestId('magazine-tab')).toHaveCount(0);
+
+  await fetch(`${stack.backendUrl}/__admin/faults?path=${encodeURIComponent(path)}`, {
+    method: 'DELETE',
+  });
+  await shown(publishers.getByText('NOVAMENTE')).click();
+  await expect(shown(page.locator('[data-testid^="newspaper-publisher-"]')).first()).toBeVisible();
+  await expect(page.getByText('Algo deu errado')).toHaveCount(0);
 });

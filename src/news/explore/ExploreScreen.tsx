@@ -2,6 +2,7 @@ import { IS_ANDROID, STATUS_BAR_HEIGHT } from '@/core/constants';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
 import { useAuthData, useScreenLoadTrace } from '@/core/hooks';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { NewsEmptyState } from '@/news/lists/components/NewsEmptyState';
 import { Box } from '@/ui';
 import { ExplorePlaceholder } from './components/ExplorePlaceholder';
 import { ExploreSearchBox } from './components/ExploreSearchBox';
@@ -21,6 +22,8 @@ export function ExploreScreen() {
     body = <ExploreTabView categories={categories} />;
   } else if (status === 'failed') {
     body = <ErrorScreen tryAgain={retry} />;
+  } else if (status === 'ready') {
+    body = <NewsEmptyState />;
   } else {
     body = (
       <Box flex={1} px="spacing-stack-xxxs">

@@ -1,12 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { TabView, type NavigationState, type Route, type TabBarProps } from 'react-native-tab-view';
 
 import { apiClient } from '@/client';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
 import { SCREEN_WIDTH } from '@/core/constants';
-import { useIsDarkMode } from '@/core/hooks';
+import { useIsDarkMode, useLatestRequest } from '@/core/hooks';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import type { NewsStackParamList } from '@/core/navigation/types';
+import { NewsEmptyState } from '@/news/lists/components/NewsEmptyState';
 import { Tab, Tag, themeColor, useDesignTheme } from '@/ui';
 import { NewsFeed } from './components/NewsFeed';
 import { NewsCategoryPlaceholder, NewsFeedPlaceholder } from './components/placeholders';
@@ -60,18 +69,21 @@ export function NewsScreen({ navigation }: NewsScreenProps) {
   const theme = useDesignTheme();
   const isDarkMode = useIsDarkMode();
   const [tabs, setTabs] = useState<CategoryTabs | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [index, setIndex] = useState(0);
+  const categoriesGate = useLatestRequest();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: renderSearchButton });
   }, [navigation]);
 
   useEffect(() => {
-    let live = true;
+    const ticket = categoriesGate.next();
     apiClient.news
       .getNewsCategories()
       .then((categories) => {
-        if (!live) return;
+        if (!categoriesGate.isLatest(ticket)) return;
         const feeds: Record<string, ReactElement> = {};
         const routes = categories.map(({ id, name }) => {
           feeds[id] = <NewsFeed categoryId={id} />;
@@ -79,10 +91,16 @@ export function NewsScreen({ navigation }: NewsScreenProps) {
         });
         setTabs({ routes, feeds });
       })
-      .catch((error: unknown) => console.log(error));
-    return () => {
-      live = false;
-    };
+      .catch((error: unknown) => {
+        console.log(error);
+        if (categoriesGate.isLatest(ticket)) setFailed(true);
+      });
+    return () => categoriesGate.drop();
+  }, [categoriesGate, attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
   }, []);
 
   const navigationState: NavigationState<Route> = useMemo(
@@ -99,6 +117,20 @@ export function NewsScreen({ navigation }: NewsScreenProps) {
     [theme],
   );
 
+  if (failed) {
+    return (
+      <ScreenContainer>
+        <ErrorScreen tryAgain={retry} />
+      </ScreenContainer>
+    );
+  }
+  if (tabs?.routes.length === 0) {
+    return (
+      <ScreenContainer>
+        <NewsEmptyState />
+      </ScreenContainer>
+    );
+  }
   if (!tabs) {
     return (
       <ScreenContainer>

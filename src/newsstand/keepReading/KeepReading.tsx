@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import type { Edition } from '@/client';
 import { CardEdition } from '@/newsstand/editions/CardEdition';
+import { RowFailed } from '@/newsstand/magazine/RowFailed';
 import { AppIcon, Box, scaledValue, TOKENS, TouchableBox, Txt, txtVariants } from '@/ui';
 import { keepReadingTypeOf } from './keepReadingServices';
 import { KeepReadingPlaceholder } from './KeepReadingPlaceholder';
@@ -35,9 +36,11 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 /** The "Continue Lendo" row: editions the user has begun, each with a close button. */
 export function KeepReading({ type }: KeepReadingProps) {
   const kind = keepReadingTypeOf(type);
-  const { editions, loading, remove } = useKeepReading(kind);
+  const { editions, loading, failed, retry, remove } = useKeepReading(kind);
 
   if (loading) return <KeepReadingPlaceholder />;
+  if (failed)
+    return <RowFailed testID={`keep-reading-${kind}`} title="Continue Lendo" onRetry={retry} />;
   if (editions.length === 0) return null;
 
   const last = editions.length - 1;

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Edition } from '@/client';
@@ -12,6 +13,10 @@ export const REMOVAL_DELAY_MS = 3000;
 export interface KeepReadingValue {
   editions: Edition[];
   loading: boolean;
+  /** The first load failed: nothing is known of the row. */
+  failed: boolean;
+  /** Loads the row again behind its skeleton. */
+  retry(): void;
   remove(edition: Edition): void;
 }
 
@@ -36,27 +41,47 @@ export function useKeepReading(type: unknown): KeepReadingValue {
   const toast = useToast();
   const [editions, setEditions] = useState<Edition[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
+  failedNow.current = failed;
   const live = useRef(true);
 
+  /** True when the list came; a failure keeps the list shown. */
   const load = useCallback(async () => {
     try {
       const answer = await keepReadingService(type).list();
       if (live.current) setEditions(Array.isArray(answer) ? answer : []);
+      return true;
     } catch (error) {
       console.error(error);
+      return false;
     }
   }, [type]);
 
+  const loadBehindSkeleton = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    void load().then((loaded) => {
+      if (!live.current) return;
+      setFailed(!loaded);
+      setLoading(false);
+    });
+  }, [load]);
+
   useEffect(() => {
     live.current = true;
-    setLoading(true);
-    void load().finally(() => {
-      if (live.current) setLoading(false);
-    });
+    loadBehindSkeleton();
     return () => {
       live.current = false;
     };
-  }, [load]);
+  }, [loadBehindSkeleton]);
+
+  // Showing the newsstand again asks once more for a row that could not load.
+  useFocusEffect(
+    useCallback(() => {
+      if (failedNow.current) loadBehindSkeleton();
+    }, [loadBehindSkeleton]),
+  );
 
   const remove = useCallback(
     (edition: Edition) => {
@@ -90,5 +115,5 @@ export function useKeepReading(type: unknown): KeepReadingValue {
     [type, toast, load],
   );
 
-  return { editions, loading, remove };
+  return { editions, loading, failed, retry: loadBehindSkeleton, remove };
 }

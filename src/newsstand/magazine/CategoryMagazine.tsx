@@ -6,6 +6,7 @@ import { apiClient, type MagazineCategoryItem } from '@/client';
 import { KeepReadingPlaceholder } from '@/newsstand/keepReading/KeepReadingPlaceholder';
 import { Box, CardTertiary, TOKENS, Txt, txtVariants } from '@/ui';
 import { openCategory } from './openCategory';
+import { RowFailed } from './RowFailed';
 import { RowTitle } from './RowTitle';
 import { CATEGORY_TILE_HEIGHT, CATEGORY_TILE_WIDTH } from './rowLayout';
 import { useRowList } from './useRowList';
@@ -18,7 +19,7 @@ const keyOf = (category: MagazineCategoryItem) => category.id;
 /** "Categorias": one picture tile per magazine category. */
 export function CategoryMagazine() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { list, loading } = useRowList(request, { logAs: 'CategoryMagazine:' });
+  const { list, loading, failed, retry } = useRowList(request, { logAs: 'CategoryMagazine:' });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<MagazineCategoryItem>) => (
@@ -50,6 +51,7 @@ export function CategoryMagazine() {
   );
 
   if (loading) return <KeepReadingPlaceholder />;
+  if (failed) return <RowFailed testID="magazine-categories" title="Categorias" onRetry={retry} />;
   return (
     <Box testID="magazine-categories">
       <RowTitle>Categorias</RowTitle>

@@ -4,6 +4,7 @@ import { apiClient, type MagazineCategoryItem } from '@/client';
 import { appVarintButton, Box, Button, TOKENS } from '@/ui';
 import { HorizontalList } from './HorizontalList';
 import { openCategory } from './openCategory';
+import { RowFailed } from './RowFailed';
 import { RowTitle } from './RowTitle';
 import { TopTenPlaceholder } from './TopTenPlaceholder';
 import { useRowList } from './useRowList';
@@ -20,12 +21,21 @@ const LIST_PADDING = {
 /** One category's editions under its name and "Ver Tudo"; nothing at all when it has none. */
 export function Item({ category }: ItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { list, loading } = useRowList(
+  const { list, loading, failed, retry } = useRowList(
     () => apiClient.newsstand.getMagazinesByCategory({ magazineId: category.id }),
     { logAs: `Item ${category.id}:` },
   );
 
   if (loading) return <TopTenPlaceholder />;
+  if (failed) {
+    return (
+      <RowFailed
+        testID={`magazine-category-row-${category.id}`}
+        title={category.name ?? ''}
+        onRetry={retry}
+      />
+    );
+  }
   if (list.length === 0) return null;
   return (
     <Box testID={`magazine-category-row-${category.id}`}>

@@ -1,6 +1,7 @@
 import { apiClient } from '@/client';
 import { KeepReadingPlaceholder } from '@/newsstand/keepReading/KeepReadingPlaceholder';
 import { EditionRow } from './EditionRow';
+import { RowFailed } from './RowFailed';
 import { CARD_HEIGHT, CARD_WIDTH } from './rowLayout';
 import { useRowList } from './useRowList';
 
@@ -8,8 +9,10 @@ const request = () => apiClient.newsstand.getLatestMagazines();
 
 /** "Últimas edições" of the magazines. */
 export function LatestMagazine() {
-  const { list, loading } = useRowList(request, { logAs: 'LatestMagazine:' });
+  const { list, loading, failed, retry } = useRowList(request, { logAs: 'LatestMagazine:' });
   if (loading) return <KeepReadingPlaceholder />;
+  if (failed)
+    return <RowFailed testID="latest-magazines" title="Últimas edições" onRetry={retry} />;
   return (
     <EditionRow
       testID="latest-magazines"

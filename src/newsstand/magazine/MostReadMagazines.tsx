@@ -1,5 +1,6 @@
 import { apiClient } from '@/client';
 import { EditionRow } from './EditionRow';
+import { RowFailed } from './RowFailed';
 import { CARD_HEIGHT, CARD_WIDTH } from './rowLayout';
 import { TopTenPlaceholder } from './TopTenPlaceholder';
 import { useRowList } from './useRowList';
@@ -8,8 +9,10 @@ const request = () => apiClient.newsstand.getMagazinesMostRead();
 
 /** "Revistas mais lidas". */
 export function MostReadMagazines() {
-  const { list, loading } = useRowList(request, { logAs: 'MostReadMagazines:' });
+  const { list, loading, failed, retry } = useRowList(request, { logAs: 'MostReadMagazines:' });
   if (loading) return <TopTenPlaceholder />;
+  if (failed)
+    return <RowFailed testID="most-read-magazines" title="Revistas mais lidas" onRetry={retry} />;
   return (
     <EditionRow
       testID="most-read-magazines"

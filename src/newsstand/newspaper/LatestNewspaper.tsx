@@ -1,6 +1,7 @@
 import { apiClient } from '@/client';
 import { KeepReadingPlaceholder } from '@/newsstand/keepReading/KeepReadingPlaceholder';
 import { EditionRow } from '@/newsstand/magazine/EditionRow';
+import { RowFailed } from '@/newsstand/magazine/RowFailed';
 import { CARD_WIDTH } from '@/newsstand/magazine/rowLayout';
 import { useRowList } from '@/newsstand/magazine/useRowList';
 import { NEWSPAPER_CARD_HEIGHT } from './publisherTile';
@@ -9,8 +10,10 @@ const request = () => apiClient.newsstand.getLatestNewspapers();
 
 /** "Últimas edições" of the newspapers. */
 export function LatestNewspaper() {
-  const { list, loading } = useRowList(request, { logAs: 'LatestNewspaper:' });
+  const { list, loading, failed, retry } = useRowList(request, { logAs: 'LatestNewspaper:' });
   if (loading) return <KeepReadingPlaceholder />;
+  if (failed)
+    return <RowFailed testID="latest-newspapers" title="Últimas edições" onRetry={retry} />;
   return (
     <EditionRow
       testID="latest-newspapers"

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { apiClient, type NewspaperPublisher } from '@/client';
 import { navigateTo } from '@/core/navigation/routes';
+import { RowFailed } from '@/newsstand/magazine/RowFailed';
 import { RowTitle } from '@/newsstand/magazine/RowTitle';
 import { useRowList } from '@/newsstand/magazine/useRowList';
 import { Box, CardTertiary, GradientTransparent, RemoteSvgImage, scaledValue, TOKENS } from '@/ui';
@@ -19,7 +20,7 @@ const keyOf = (publisher: NewspaperPublisher) => publisher.id;
 /** "Jornais": one tile per newspaper publisher, in the publisher's colour with its logo. */
 export function PublishersList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { list, loading, failed } = useRowList(request, { logAs: 'PublishersList:' });
+  const { list, loading, failed, retry } = useRowList(request, { logAs: 'PublishersList:' });
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<NewspaperPublisher>) => (
@@ -48,7 +49,8 @@ export function PublishersList() {
   );
 
   if (loading) return <PublisherListPlaceholder />;
-  if (list.length === 0 && !failed) return null;
+  if (failed) return <RowFailed testID="newspaper-publishers" title="Jornais" onRetry={retry} />;
+  if (list.length === 0) return null;
   return (
     <Box testID="newspaper-publishers">
       <RowTitle>Jornais</RowTitle>

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isFavorited } from '@/core/store/selectors';
 import { useFavoriteLoginPrompt } from '@/profile/hooks/useFavoriteLoginPrompt';
 import { useFavoritesActions } from '@/profile/hooks/useFavoritesActions';
-import type { FavoriteContent, FavoriteType } from '@/profile/store/favorite';
+import { isFavoriteType, type FavoriteContent, type FavoriteType } from '@/profile/store/favorite';
 import { buildFavoriteEvent, hasSlug } from '@/profile/utils/favoriteEvent';
 import { describeFailure } from '@/profile/utils/failure';
 import {
@@ -85,6 +85,8 @@ export function FavoriteButton({
       showLoginPrompt();
       return;
     }
+    // Nothing can be kept under a kind the slice has no list for: no call, no toast.
+    if (!isFavoriteType(favoriteType)) return;
     const record = { favoriteType, contentId, content };
     if (favorited) {
       void removeFavorite(record);

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useAuthData } from '@/core/hooks';
+import { useAuthData, useLatestRequest } from '@/core/hooks';
 import { useFavoritesActions } from '@/profile/hooks/useFavoritesActions';
 import type { FavoriteType } from '@/profile/store/favorite';
 import { mayKeepFavorites } from './favoriteTabs';
@@ -24,24 +24,21 @@ export function useFavoriteListLoad(favoriteType: FavoriteType): FavoriteListLoa
   const entitled = authData ? mayKeepFavorites(authData) : undefined;
   const [status, setStatus] = useState<FavoriteListStatus>('loading');
   // Only the newest load of this list may say how it went.
-  const latest = useRef(0);
+  const gate = useLatestRequest();
 
   const load = useCallback(() => {
-    latest.current += 1;
-    const run = latest.current;
+    const ticket = gate.next();
     setStatus('loading');
     void loadFavorites(favoriteType).then((arrived) => {
-      if (run === latest.current) setStatus(arrived ? 'loaded' : 'failed');
+      if (gate.isLatest(ticket)) setStatus(arrived ? 'loaded' : 'failed');
     });
-  }, [loadFavorites, favoriteType]);
+  }, [gate, loadFavorites, favoriteType]);
 
   useEffect(() => {
     if (entitled === false) setStatus('loaded');
     if (entitled) load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [entitled, load]);
+    return () => gate.drop();
+  }, [entitled, gate, load]);
 
   return { status, retry: load };
 }

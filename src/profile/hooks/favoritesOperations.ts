@@ -2,10 +2,12 @@ import type { Action } from 'redux';
 
 import type { ProfileServiceType, UserServiceType } from '@/client';
 import { normalizeRequestError } from '@/client/shared/normalizeRequestError';
+import { createRequestGate, type RequestGate } from '@/core/hooks/requestGate';
 import { isFavorited } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/rootReducer';
 import {
   favoriteActions,
+  isFavoriteType,
   type FavoriteContent,
   type FavoriteState,
   type FavoriteType,
@@ -68,6 +70,24 @@ const hasId = (item: unknown): item is FavoriteContent => {
 };
 
 /**
+ * A delivered list with the items the user changed since it was asked for kept as the slice
+ * holds them now: taken out when not held, appended when held and not delivered.
+ */
+export function keepChanged(
+  delivered: readonly FavoriteContent[],
+  held: readonly FavoriteContent[],
+  changed: ReadonlySet<unknown>,
+): FavoriteContent[] {
+  const heldNow = new Map<unknown, FavoriteContent>();
+  for (const entry of held) if (changed.has(entry.id)) heldNow.set(entry.id, entry);
+  const kept = delivered.filter((entry) => !changed.has(entry.id) || heldNow.has(entry.id));
+  for (const [id, entry] of heldNow) {
+    if (!kept.some((other) => other.id === id)) kept.push(entry);
+  }
+  return kept;
+}
+
+/**
  * Where one item stands with the backend. Calls for an item go one at a time, so the backend
  * ends in the state of the user's last press whatever order the replies come back in.
  */
@@ -90,6 +110,20 @@ export function createFavoritesOperations(
 ): FavoritesOperations {
   const items = new Map<FavoriteType, Map<unknown, ItemSync>>();
   const calls = new Set<Promise<void>>();
+  // Per kind: only the newest load lands, and it keeps what the user changed meanwhile.
+  const loads = new Map<FavoriteType, RequestGate>();
+  const changedSinceLoad = new Map<FavoriteType, Set<unknown>>();
+
+  const gateOf = (favoriteType: FavoriteType) => {
+    let gate = loads.get(favoriteType);
+    if (!gate) {
+      gate = createRequestGate();
+      loads.set(favoriteType, gate);
+    }
+    return gate;
+  };
+  const touch = (favoriteType: FavoriteType, contentId: string) =>
+    changedSinceLoad.get(favoriteType)?.add(contentId);
 
   const itemsOf = (favoriteType: FavoriteType) => {
     let kind = items.get(favoriteType);
@@ -102,6 +136,7 @@ export function createFavoritesOperations(
 
   const setSlice = (record: FavoriteRecord, favourite: boolean) => {
     store.dispatch(favourite ? favoriteActions.add(record) : favoriteActions.remove(record));
+    touch(record.favoriteType, record.contentId);
   };
 
   const sendNext = (favoriteType: FavoriteType, contentId: string, item: ItemSync) => {
@@ -118,6 +153,7 @@ export function createFavoritesOperations(
       .then(
         () => {
           item.confirmed = state;
+          touch(favoriteType, contentId);
           log.debug(`favorite ${label} on server`);
         },
         (error: unknown) => {
@@ -138,6 +174,8 @@ export function createFavoritesOperations(
 
   const press = (record: FavoriteRecord, favourite: boolean) => {
     const { favoriteType, contentId } = record;
+    // No list could hold it, so the backend is not told either.
+    if (!isFavoriteType(favoriteType)) return;
     const before: FavoriteState = store.getState().favorite;
     const held = isFavorited({ contentId, state: before, favoriteType });
     // Nothing to keep, so nothing to tell the backend either.
@@ -160,20 +198,45 @@ export function createFavoritesOperations(
     if (!item.inFlight) sendNext(favoriteType, contentId, item);
   };
 
-  const loadFavorites = async (favoriteType: FavoriteType): Promise<boolean> => {
+  const latestLoads = new Map<FavoriteType, Promise<boolean>>();
+
+  const runLoad = async (favoriteType: FavoriteType): Promise<boolean> => {
     store.dispatch(favoriteActions.loadFetch());
+    const gate = gateOf(favoriteType);
+    const ticket = gate.next();
+    const changed = new Set<unknown>();
+    changedSinceLoad.set(favoriteType, changed);
     try {
       const list = LIST_OPERATIONS[favoriteType];
       if (!list) throw new Error(`No favourites list for the kind "${String(favoriteType)}"`);
       const delivered = await list(api);
       if (!Array.isArray(delivered)) throw new Error('The favourites list is not a list');
-      store.dispatch(favoriteActions.loadSuccess(favoriteType, delivered.filter(hasId)));
+      // A newer load says how the list went.
+      if (!gate.isLatest(ticket)) return (await latestLoads.get(favoriteType)) ?? true;
+      changedSinceLoad.delete(favoriteType);
+      // Items with a call still under way keep their state too.
+      for (const contentId of itemsOf(favoriteType).keys()) changed.add(contentId);
+      const held = store.getState().favorite[favoriteType] ?? [];
+      store.dispatch(
+        favoriteActions.loadSuccess(
+          favoriteType,
+          keepChanged(delivered.filter(hasId), held, changed),
+        ),
+      );
       return true;
     } catch (error) {
+      if (gate.isLatest(ticket)) changedSinceLoad.delete(favoriteType);
       // The raw failure holds the request headers; the stream gets the reply's status and body.
       store.dispatch(favoriteActions.loadError(normalizeRequestError(error)));
+      if (!gate.isLatest(ticket)) return (await latestLoads.get(favoriteType)) ?? false;
       return false;
     }
+  };
+
+  const loadFavorites = (favoriteType: FavoriteType): Promise<boolean> => {
+    const load = runLoad(favoriteType);
+    latestLoads.set(favoriteType, load);
+    return load;
   };
 
   return {

@@ -40,7 +40,10 @@ export interface PublisherPreferenceApi {
 export interface PublisherPreferenceOperations {
   /** Never rejects: a failed fetch is logged and the slice keeps what it held. */
   getPublisherList(): Promise<void>;
-  /** True once the backend took the change and the slice holds it; false after a failure. */
+  /**
+   * Starts the update, or queues it behind the one in flight for that publisher. Settles when
+   * the publisher has no update left: true when the slice holds the last press.
+   */
   addPublsiherToPreferences(publisher: Pick<PublisherOption, 'id' | 'name'>): Promise<boolean>;
   removePublsiherToPreferences(id: number, name: string): Promise<boolean>;
   /** Reads the slice as it is now. */
@@ -69,12 +72,41 @@ export function withSelection(
   }));
 }
 
+/**
+ * Where one publisher stands with the backend: one update in flight, and the last press
+ * waiting behind it, so the backend, the slice and the header glyph end the same way whatever
+ * order the replies come back in.
+ */
+interface PublisherSync {
+  /** The selection of the last press. */
+  wanted: boolean;
+  name: string;
+  /** The presses that wait for the publisher to settle. */
+  waiting: ((done: boolean) => void)[];
+}
+
+// Per store, so that every screen's operations share what is in flight for a publisher.
+const syncByStore = new WeakMap<PublisherPreferenceStore, Map<number, PublisherSync>>();
+
+function syncOf(store: PublisherPreferenceStore): Map<number, PublisherSync> {
+  let sync = syncByStore.get(store);
+  if (!sync) {
+    sync = new Map();
+    syncByStore.set(store, sync);
+  }
+  return sync;
+}
+
 export function createPublisherPreferenceOperations(
   store: PublisherPreferenceStore,
   api: PublisherPreferenceApi,
   toast: Pick<ToastController, 'show'>,
 ): PublisherPreferenceOperations {
-  const update = async (id: number, name: string, selected: boolean): Promise<boolean> => {
+  const sync = syncOf(store);
+  const isSelected = (id: number) =>
+    store.getState().publisherPreference.publisherListSelected.some((option) => option.id === id);
+
+  const send = async (id: number, name: string, selected: boolean): Promise<boolean> => {
     try {
       const reply = await api.profile.handlerSelectsPublishers({ id, name, selected });
       logSuccess('publisher updated -->', reply);
@@ -95,6 +127,33 @@ export function createPublisherPreferenceOperations(
     return true;
   };
 
+  const run = async (id: number, item: PublisherSync) => {
+    let sent = item.wanted;
+    await send(id, item.name, sent);
+    // Presses made meanwhile: the newest one goes next unless the slice already holds it.
+    while (item.wanted !== sent && item.wanted !== isSelected(id)) {
+      sent = item.wanted;
+      await send(id, item.name, sent);
+    }
+    sync.delete(id);
+    const settled = isSelected(id) === item.wanted;
+    item.waiting.forEach((resolve) => resolve(settled));
+  };
+
+  const update = (id: number, name: string, selected: boolean): Promise<boolean> =>
+    new Promise((resolve) => {
+      const pending = sync.get(id);
+      if (pending) {
+        pending.wanted = selected;
+        pending.name = name;
+        pending.waiting.push(resolve);
+        return;
+      }
+      const item: PublisherSync = { wanted: selected, name, waiting: [resolve] };
+      sync.set(id, item);
+      void run(id, item);
+    });
+
   return {
     getPublisherList: async () => {
       try {
@@ -105,7 +164,6 @@ export function createPublisherPreferenceOperations(
     },
     addPublsiherToPreferences: ({ id, name }) => update(id, name, true),
     removePublsiherToPreferences: (id, name) => update(id, name, false),
-    isSelected: (id) =>
-      store.getState().publisherPreference.publisherListSelected.some((option) => option.id === id),
+    isSelected,
   };
 }

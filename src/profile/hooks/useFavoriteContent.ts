@@ -5,7 +5,7 @@ import {
   FAVORITE_TOAST_DURATION,
   favoriteToastText,
 } from '@/profile/components/favoriteToastMessages';
-import type { FavoriteContent, FavoriteType } from '@/profile/store/favorite';
+import { isFavoriteType, type FavoriteContent, type FavoriteType } from '@/profile/store/favorite';
 import { useToast } from '@/ui';
 import { useFavoritesActions } from './useFavoritesActions';
 
@@ -27,7 +27,7 @@ export function useFavoriteContent(): FavoriteContentValue {
 
   const favoriteContent = useCallback<FavoriteContentValue['favoriteContent']>(
     async (isFavorite, contentId, content, favoriteType) => {
-      if (!loaded || !hasPermissionRequested) return;
+      if (!loaded || !hasPermissionRequested || !isFavoriteType(favoriteType)) return;
       const record = { favoriteType, contentId, content };
       if (isFavorite) {
         await removeFavorite(record);

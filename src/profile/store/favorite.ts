@@ -90,8 +90,10 @@ export const favoriteActions = {
   }),
 };
 
-const isKind = (value: unknown): value is FavoriteType =>
+/** An edition with a missing or unknown `publicationType` names no kind. */
+export const isFavoriteType = (value: unknown): value is FavoriteType =>
   typeof value === 'string' && (FAVORITE_TYPES as readonly string[]).includes(value);
+const isKind = isFavoriteType;
 
 // Only the changed kind gets a new list; the others stay the same records.
 export function favoriteReducer(

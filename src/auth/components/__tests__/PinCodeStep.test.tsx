@@ -115,9 +115,16 @@ describe('PinCodeStep', () => {
     typeCode('9999');
     await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('pincode-loading')).toBeNull());
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    const errorLine = () => screen.queryByRole('alert');
+    if (shown) {
+      expect(errorLine()).toHaveTextContent(shown);
+    } else {
+      // Neither the default text nor any other message stands under the cells.
+      expect(errorLine()).toBeNull();
+      expect(screen.queryByText('Pin code inválido')).toBeNull();
+    }
     typeCode('999');
-    if (shown) expect(screen.queryByText(shown)).toBeNull();
+    expect(errorLine()).toBeNull();
   });
 
   it('logs a refused code by status and message, never its body', async () => {

@@ -130,6 +130,17 @@ describe('ExploreScreen tabs', () => {
     expect(screen.getByTestId('render-feed-2')).toBeTruthy();
   });
 
+  it.each([
+    ['no category', [], undefined],
+    ['only the trending category, for a free user', categories('-1'), 'FREE_USER'],
+  ])('shows the empty state for %s, not the skeleton', async (_name, list, plan) => {
+    mockExplore(list);
+    await renderExplore(plan);
+    expect(screen.getByText('Não há notícias no momento')).toBeTruthy();
+    expect(screen.queryByTestId('explore-placeholder')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
   it('offers a retry when the categories cannot be loaded', async () => {
     const spies = mockExplore();
     spies.categories

@@ -98,13 +98,14 @@ describe('RenderFeed paging', () => {
 });
 
 describe('RenderFeed first page', () => {
-  it('shows two skeletons while loading and after an empty answer', async () => {
+  it('shows two skeletons while loading and the empty state after an empty answer', async () => {
     const answer = deferred<NewsSummary[]>();
     jest.spyOn(apiClient.explore, 'listNewsFromCategory').mockReturnValue(answer.promise);
     renderStack({ host: () => <RenderFeed id="7" /> });
     expect(screen.getByTestId('render-feed-placeholder')).toBeTruthy();
     await act(async () => answer.resolve([]));
-    expect(screen.getByTestId('render-feed-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('render-feed-placeholder')).toBeNull();
+    expect(screen.getByText('Não há notícias no momento')).toBeTruthy();
   });
 
   it('shows the error screen when it fails, and loads again from its retry', async () => {
@@ -138,6 +139,29 @@ describe('RenderFeed pull to refresh', () => {
     await flush();
     expect(refresh().props.refreshing).toBe(false);
     expect(shownTitles()).toHaveLength(1);
+  });
+
+  it.each([
+    ['after the pull', ['pull', 'page']],
+    ['before the pull', ['page', 'pull']],
+  ] as const)('drops a page asked before the pull that answers %s', async (_when, order) => {
+    const spy = await renderFeed(newsList(5));
+    const page = deferred<NewsSummary[]>();
+    const pull = deferred<NewsSummary[]>();
+    spy.mockReturnValueOnce(page.promise).mockReturnValueOnce(pull.promise);
+    endReached();
+    act(() => refresh().props.onRefresh());
+    // While the pull decides what the list holds, the end of the list asks nothing.
+    endReached();
+    expect(spy).toHaveBeenCalledTimes(3);
+    const answers = {
+      page: () => page.resolve([newsItem('6')]),
+      pull: () => pull.resolve([newsItem('20'), newsItem('19')]),
+    };
+    for (const step of order) await act(async () => answers[step]());
+    expect(shownTitles()).toEqual(['Título da notícia 20', 'Título da notícia 19']);
+    expect(spinner()).toBeNull();
+    expect(refresh().props.refreshing).toBe(false);
   });
 
   it('keeps the news shown when the pull fails', async () => {

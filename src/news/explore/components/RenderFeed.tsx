@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
 import { apiClient, type NewsSummary } from '@/client';
+import { useLatestRequest } from '@/core/hooks';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { CardLandscapeListItem } from '@/news/components/CardLandscapeListItem';
 import { ListActivityIndicator } from '@/news/components/ListActivityIndicator';
+import { NewsEmptyState } from '@/news/lists/components/NewsEmptyState';
 import { Box, CardPrimaryLandscapePlaceholder, resolveValue, useDesignTheme } from '@/ui';
 import { useTabBarHeight } from '../hooks/useTabBarHeight';
 
@@ -34,51 +36,53 @@ function FeedPlaceholder() {
 }
 
 const keyOf = (news: NewsSummary) => news.id;
+const EMPTY: NewsSummary[] = [];
+const listOf = (answer: unknown): NewsSummary[] => (Array.isArray(answer) ? answer : []);
+
+type FeedState =
+  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; list: NewsSummary[] };
 
 /** The endless news feed of one category. */
 export function RenderFeed({ id, contentContainerStyle }: RenderFeedProps) {
   const theme = useDesignTheme();
   const tabBarHeight = useTabBarHeight();
-  const [list, setList] = useState<NewsSummary[]>([]);
-  const [failed, setFailed] = useState(false);
+  const [state, setState] = useState<FeedState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const mounted = useRef(true);
+  // Every first page (load, retry, pull) starts a new feed: pages asked for an older one are
+  // dropped, so a pull never mixes its news with a page of the list it replaced.
+  const feedGate = useLatestRequest();
+  const pageGate = useLatestRequest();
   const pagingNow = useRef(false);
-  // Only the latest pull may replace the list.
-  const refreshSeq = useRef(0);
+  const list = state.status === 'ready' ? state.list : EMPTY;
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let live = true;
+    const ticket = feedGate.next();
+    pageGate.drop();
+    pagingNow.current = false;
     apiClient.explore.listNewsFromCategory(id).then(
       (answer) => {
-        if (live) setList(answer);
+        if (feedGate.isLatest(ticket)) setState({ status: 'ready', list: listOf(answer) });
       },
       (error: unknown) => {
         console.error(error);
-        if (live) setFailed(true);
+        if (feedGate.isLatest(ticket)) setState({ status: 'failed' });
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [id, attempt]);
+    return () => feedGate.drop();
+  }, [id, attempt, feedGate, pageGate]);
 
   const retry = useCallback(() => {
-    setFailed(false);
+    setState({ status: 'loading' });
     setAttempt((count) => count + 1);
   }, []);
 
   const onEndReached = () => {
-    if (list.length < FEED_MIN_FOR_PAGING || pagingNow.current) return;
+    // One page at a time, and none while a pull is deciding what the list holds.
+    if (list.length < FEED_MIN_FOR_PAGING || pagingNow.current || refreshing) return;
+    const feed = feedGate.current();
+    const page = pageGate.next();
     pagingNow.current = true;
     setLoadingMore(true);
     const lastNewsId = String(list[list.length - 1].id);
@@ -86,35 +90,47 @@ export function RenderFeed({ id, contentContainerStyle }: RenderFeedProps) {
       .listNewsFromCategory(id, { lastNewsId })
       .then(
         (answer) => {
-          if (mounted.current) setList((shown) => [...shown, ...answer]);
+          if (!feedGate.isLatest(feed) || !pageGate.isLatest(page)) return;
+          setState((shown) =>
+            shown.status === 'ready'
+              ? { status: 'ready', list: [...shown.list, ...listOf(answer)] }
+              : shown,
+          );
         },
         (error: unknown) => console.error(error),
       )
       .finally(() => {
+        if (!pageGate.isLatest(page)) return;
         pagingNow.current = false;
-        if (mounted.current) setLoadingMore(false);
+        setLoadingMore(false);
       });
   };
 
   // A pull starts the feed over from its first page; a failed pull keeps what is shown.
   const onRefresh = () => {
-    const seq = ++refreshSeq.current;
+    const ticket = feedGate.next();
+    pageGate.drop();
+    pagingNow.current = false;
+    setLoadingMore(false);
     setRefreshing(true);
     apiClient.explore
       .listNewsFromCategory(id)
       .then(
         (answer) => {
-          if (mounted.current && seq === refreshSeq.current && answer.length > 0) setList(answer);
+          const fresh = listOf(answer);
+          if (feedGate.isLatest(ticket) && fresh.length > 0)
+            setState({ status: 'ready', list: fresh });
         },
         (error: unknown) => console.error(error),
       )
       .finally(() => {
-        if (mounted.current && seq === refreshSeq.current) setRefreshing(false);
+        if (feedGate.isLatest(ticket)) setRefreshing(false);
       });
   };
 
-  if (failed) return <ErrorScreen tryAgain={retry} />;
-  if (list.length === 0) return <FeedPlaceholder />;
+  if (state.status === 'failed') return <ErrorScreen tryAgain={retry} />;
+  if (state.status === 'loading') return <FeedPlaceholder />;
+  if (list.length === 0) return <NewsEmptyState />;
 
   const inset = resolveValue('paddingLeft', 'spacing-inline-xxxs', theme) as number;
   return (

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { apiClient, type NewsCategory } from '@/client';
+import { useLatestRequest } from '@/core/hooks';
 import { exploreCategoriesFor } from '../categoryTabs';
 
 export type ExploreCategoriesStatus = 'loading' | 'failed' | 'ready';
 
 export interface ExploreCategories {
   status: ExploreCategoriesStatus;
-  /** The tabs' categories, in tab order; empty until an answer arrives. */
+  /** The tabs' categories, in tab order; empty until an answer arrives, or when it held none. */
   categories: NewsCategory[];
   retry(): void;
 }
@@ -27,21 +28,22 @@ export function useExploreCategories(isFreeUser: boolean): ExploreCategories {
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading', received: [] });
   const [attempt, setAttempt] = useState(0);
 
+  const gate = useLatestRequest();
+
   useEffect(() => {
-    let latest = true;
+    const ticket = gate.next();
     apiClient.explore.listNewsCategories().then(
       (received) => {
-        if (latest) setLoaded({ status: 'ready', received });
+        if (!gate.isLatest(ticket)) return;
+        setLoaded({ status: 'ready', received: Array.isArray(received) ? received : [] });
       },
       (error: unknown) => {
         console.error(error);
-        if (latest) setLoaded((previous) => ({ ...previous, status: 'failed' }));
+        if (gate.isLatest(ticket)) setLoaded((previous) => ({ ...previous, status: 'failed' }));
       },
     );
-    return () => {
-      latest = false;
-    };
-  }, [isFreeUser, attempt]);
+    return () => gate.drop();
+  }, [isFreeUser, attempt, gate]);
 
   const retry = useCallback(() => {
     setLoaded((previous) => ({ ...previous, status: 'loading' }));

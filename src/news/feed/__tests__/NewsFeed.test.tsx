@@ -61,11 +61,24 @@ describe('NewsFeed', () => {
     ]);
   });
 
-  it('keeps the placeholder when the first page fails', async () => {
-    mockLatest(new Error('offline'));
+  it('shows the error view when the first page fails, and loads again from its retry', async () => {
+    const latest = mockLatest(new Error('offline'), page(1, 3));
     renderFeed();
     await advance(0);
+    expect(screen.queryByTestId('news-feed-carousel-placeholder')).toBeNull();
+    fireEvent.press(screen.getByText('NOVAMENTE'));
     expect(screen.getByTestId('news-feed-carousel-placeholder')).toBeTruthy();
+    await advance(0);
+    expect(latest).toHaveBeenCalledTimes(2);
+    expect(sections()[0]).toBe('page_1_section_1:1,2,3');
+  });
+
+  it('shows the empty state for an empty first page', async () => {
+    mockLatest([]);
+    renderFeed();
+    await advance(0);
+    expect(screen.queryByTestId('news-feed-carousel-placeholder')).toBeNull();
+    expect(screen.getByText('Não há notícias no momento')).toBeTruthy();
   });
 
   it('appends the page after the last news shown, 2000 ms after the end is reached', async () => {
@@ -85,6 +98,47 @@ describe('NewsFeed', () => {
       'page_2_section_1:20,21,22,23,24,25,26',
       'page_2_section_2:27,28,29,30,31',
       'page_2_section_3:32,33,34,35,36,37,38',
+    ]);
+  });
+
+  it('asks for one page at a time, after the last news of the page before', async () => {
+    const second = deferred<NewsSummary[]>();
+    const latest = mockLatest(page(1, 19));
+    latest.mockReturnValueOnce(second.promise).mockResolvedValueOnce(page(39, 19));
+    renderFeed();
+    await advance(0);
+    const endReached = async () => {
+      await act(async () => feedList().props.onEndReached?.({ distanceFromEnd: 0 }));
+      await advance(2000);
+    };
+    await endReached();
+    await endReached();
+    expect(latest).toHaveBeenCalledTimes(2);
+
+    await act(async () => second.resolve(page(20, 19)));
+    await endReached();
+    expect(latest.mock.calls.map(([query]) => query?.pagination?.lastNewsId)).toEqual([
+      undefined,
+      '19',
+      '38',
+    ]);
+    expect(sections()).toHaveLength(9);
+  });
+
+  it('drops a page asked before a pull', async () => {
+    const next = deferred<NewsSummary[]>();
+    const latest = mockLatest(page(1, 19));
+    latest.mockReturnValueOnce(next.promise).mockResolvedValueOnce(page(100, 3));
+    renderFeed();
+    await advance(0);
+    await act(async () => feedList().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await advance(2000);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => next.resolve(page(20, 19)));
+    expect(sections()).toEqual([
+      'page_1_section_1:100,101,102',
+      'page_1_section_2:',
+      'page_1_section_3:',
     ]);
   });
 

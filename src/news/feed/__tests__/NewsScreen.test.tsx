@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { apiClient, type NewsCategory } from '@/client';
 import { defaultNavigationOptions } from '@/core/navigation/header/defaultNavigationOptions';
+import { NewsStack } from '@/core/navigation/NewsStack';
 import { newsList } from '@/news/__fixtures__/news';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { NewsScreen } from '../NewsScreen';
@@ -32,15 +33,29 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('NewsScreen', () => {
-  it('shows the placeholders until the categories arrive, and keeps them on a failure', async () => {
+  it('shows the placeholders until the categories arrive, and the error view with a retry on a failure', async () => {
     const categories = jest
       .spyOn(apiClient.news, 'getNewsCategories')
-      .mockRejectedValue(new Error('offline'));
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(CATEGORIES);
+    jest.spyOn(apiClient.news, 'getLatest').mockResolvedValue(newsList(3));
     renderNewsScreen();
-    await flush();
-    expect(categories).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('news-category-placeholder')).toBeTruthy();
     expect(screen.getByTestId('news-feed-placeholder')).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('news-category-placeholder')).toBeNull();
+    fireEvent.press(screen.getByText('NOVAMENTE'));
+    await flush();
+    expect(categories).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('tab', { name: 'Política' })).toBeTruthy();
+  });
+
+  it('shows the empty state when there is no category', async () => {
+    jest.spyOn(apiClient.news, 'getNewsCategories').mockResolvedValue([]);
+    renderNewsScreen();
+    await flush();
+    expect(screen.getByText('Não há notícias no momento')).toBeTruthy();
+    expect(screen.queryByTestId('news-feed-placeholder')).toBeNull();
   });
 
   it('draws one tab per category in capitals and builds a feed only once its tab is shown', async () => {
@@ -60,29 +75,25 @@ describe('NewsScreen', () => {
     expect(latest.mock.calls.map(([query]) => query?.categoryId)).toEqual(['4', '9']);
   });
 
-  it('is titled "Notícias" and gives its route a right header element that opens the search', async () => {
+  it('is titled "Notícias" and its search button, in the app header, opens the search', async () => {
     jest.spyOn(apiClient.news, 'getNewsCategories').mockResolvedValue(CATEGORIES);
     jest.spyOn(apiClient.news, 'getLatest').mockResolvedValue([]);
-    renderNewsScreen();
-    await flush();
-    expect(screen.getByText('Notícias')).toBeTruthy();
-
-    // A header that draws the route's right element, as the options hand it over.
+    // The app's own news stack, under a stack that holds the search.
+    const Outer = createNativeStackNavigator();
     renderWithProviders(
       <NavigationContainer>
-        <Stack.Navigator
-          screenOptions={{
-            header: ({ options }) => <>{options.headerRight?.({ canGoBack: false })}</>,
-          }}
-        >
-          <Stack.Screen name="News" component={NewsScreen} />
-          <Stack.Screen name="SearchScreen">{() => <Text>busca aberta</Text>}</Stack.Screen>
-        </Stack.Navigator>
+        <Outer.Navigator screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="NewsStack" component={NewsStack} />
+          <Outer.Screen name="SearchScreen">
+            {({ route }) => <Text>busca aberta {JSON.stringify(route.params)}</Text>}
+          </Outer.Screen>
+        </Outer.Navigator>
       </NavigationContainer>,
     );
     await flush();
+    expect(screen.getByText('Notícias')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Buscar'));
     await flush();
-    expect(screen.getByText('busca aberta')).toBeTruthy();
+    expect(screen.getByText('busca aberta {"term":""}')).toBeTruthy();
   });
 });

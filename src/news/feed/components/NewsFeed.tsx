@@ -3,6 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
 
 import { apiClient, type NewsSummary } from '@/client';
+import { useLatestRequest } from '@/core/hooks';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { NewsEmptyState } from '@/news/lists/components/NewsEmptyState';
 import { useTrailingDebounce } from '@/news/search/hooks/useTrailingDebounce';
 import { ActivityIndicator, Box, themeColor, useDesignTheme } from '@/ui';
 import {
@@ -43,6 +46,8 @@ const renderSection = ({ item }: ListRenderItemInfo<FeedSection>) => {
 export function NewsFeed({ categoryId }: NewsFeedProps) {
   const theme = useDesignTheme();
   const [sections, setSections] = useState<FeedSection[]>([]);
+  const [firstPage, setFirstPage] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const [attempt, setAttempt] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef(1);
   const shown = useRef(sections);
@@ -59,31 +64,50 @@ export function NewsFeed({ categoryId }: NewsFeedProps) {
     [categoryId],
   );
 
+  // A first page (mount or pull) starts the feed over: a page asked for the feed it replaced
+  // is dropped, and only one page is asked for at a time.
+  const feedGate = useLatestRequest();
+  const pagingNow = useRef(false);
+
   useEffect(() => {
-    let live = true;
+    const feed = feedGate.next();
+    pagingNow.current = false;
     fetchPage()
       .then((news) => {
-        if (!live) return;
+        if (!feedGate.isLatest(feed)) return;
         page.current = 1;
         setSections(splitFeedPage(news, 1));
+        setFirstPage('ready');
       })
-      .catch((error: unknown) => console.log(error));
-    return () => {
-      live = false;
-    };
-  }, [fetchPage]);
+      .catch((error: unknown) => {
+        console.log(error);
+        if (feedGate.isLatest(feed)) setFirstPage('failed');
+      });
+    return () => feedGate.drop();
+  }, [fetchPage, feedGate, attempt]);
+
+  const retry = useCallback(() => {
+    setFirstPage('loading');
+    setAttempt((count) => count + 1);
+  }, []);
 
   const loadNextPage = useCallback(async () => {
+    if (pagingNow.current) return;
+    pagingNow.current = true;
+    const feed = feedGate.current();
     const last = lastNewsOf(shown.current);
     try {
       const news = await fetchPage(last?.id);
+      if (!feedGate.isLatest(feed)) return;
       page.current += 1;
       const next = splitFeedPage(news, page.current);
       setSections((current) => [...current, ...next]);
     } catch (error) {
       console.log(error);
+    } finally {
+      if (feedGate.isLatest(feed)) pagingNow.current = false;
     }
-  }, [fetchPage]);
+  }, [fetchPage, feedGate]);
   const onEndReached = useTrailingDebounce(() => void loadNextPage(), FEED_END_DEBOUNCE_MS);
 
   const firstShownId = firstNewsOf(sections)?.id;
@@ -98,18 +122,21 @@ export function NewsFeed({ categoryId }: NewsFeedProps) {
   const refresh = useCallback(
     async (given?: NewsSummary[]) => {
       clearUnseen();
+      const feed = feedGate.next();
+      pagingNow.current = false;
       setRefreshing(true);
       try {
         const news = given ?? (await fetchPage());
+        if (!feedGate.isLatest(feed)) return;
         page.current = 1;
         setSections(splitFeedPage(news, 1));
       } catch (error) {
         console.log(error);
       } finally {
-        setRefreshing(false);
+        if (feedGate.isLatest(feed)) setRefreshing(false);
       }
     },
-    [clearUnseen, fetchPage],
+    [clearUnseen, fetchPage, feedGate],
   );
 
   const refreshControl = useMemo(
@@ -123,7 +150,9 @@ export function NewsFeed({ categoryId }: NewsFeedProps) {
     [refreshing, refresh, theme],
   );
 
-  if (sections.length === 0) return <NewsFeedCarouselPlaceholder />;
+  if (firstPage === 'failed') return <ErrorScreen tryAgain={retry} />;
+  if (firstPage === 'loading') return <NewsFeedCarouselPlaceholder />;
+  if (!firstNewsOf(sections)) return <NewsEmptyState />;
 
   return (
     <Box flex={1}>

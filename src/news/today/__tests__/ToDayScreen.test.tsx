@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   apiClient,
@@ -84,6 +85,24 @@ describe('ToDayScreen at mount', () => {
     // The rest of the home stays.
     expect(screen.UNSAFE_getByType(MostReadSection).props.sectionTitle).toBe('Mais lidas');
     expect(screen.UNSAFE_getByType(SessionCategory)).toBeTruthy();
+  });
+
+  it.each([
+    ['no highlights', false, []],
+    ['three highlights', true, [newsItem('h1'), newsItem('h2'), newsItem('h3')]],
+  ])('%s: the highlights band has an inset: %s', async (_case, inset, highlights) => {
+    stubHomeApi({ highlights });
+    await renderScreen();
+    await flush();
+    const band = within(screen.getByTestId('home-highlights')).getByTestId(
+      'section-gradient-content',
+    );
+    // The inset's host view, under the kit's Box.
+    const host = (band.children[0] as ReactTestInstance).children[0] as ReactTestInstance;
+    const style = StyleSheet.flatten(host.props.style) ?? {};
+    const padded = Object.keys(style).some((key) => key.startsWith('padding'));
+    expect(padded).toBe(inset);
+    expect(screen.queryByText('Destaques') !== null).toBe(inset);
   });
 
   it('opens the article of a row with the picture the row shows', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { NewsGroupCategory } from '@/client';
+import type { NewsGroupCategory, UserPreferences } from '@/client';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { getBestCover } from '@/core/utils';
 import { Origin, Theme, setTheme } from '@/core/store';
@@ -166,6 +166,14 @@ describe('CategorySection', () => {
     expect(screen.queryByTestId('session_category_item_5')).toBeNull();
   });
 
+  it('takes a category without an id for no recommendation block, and offers no button', () => {
+    const { categoryId: _dropped, ...withoutId } = category(5, 2, 'Sem id');
+    renderHome(<CategorySection category={withoutId} navigation={navigation()} isDark={false} />);
+    expect(screen.getByText('Sem id')).toBeTruthy();
+    expect(screen.queryByText('Recomendações baseadas nas categorias que você lê')).toBeNull();
+    expect(screen.queryByText(/^Ver Mais/)).toBeNull();
+  });
+
   it.each([
     [false, '#112233'],
     [true, '#445566'],
@@ -217,6 +225,14 @@ describe('PublisherSection', () => {
     expect(screen.UNSAFE_getByType(CardWithSecondaryGrid)).toBeTruthy();
     expect(screen.queryByText(/^Ver Mais/)).toBeNull();
     expect(screen.queryByTestId('session_publisher_item_8')).toBeNull();
+  });
+
+  it('takes a block without an id for no recommendation block, and offers no button', () => {
+    const { publisherId: _dropped, ...withoutId } = publisherBlock(5, 3);
+    renderHome(<PublisherSection block={withoutId} navigation={{ navigate: jest.fn() }} isDark />);
+    expect(screen.UNSAFE_getByType(CardWithSecondaryGrid)).toBeTruthy();
+    expect(screen.queryByText('Recomendações baseadas nas suas preferências')).toBeNull();
+    expect(screen.queryByText(/^Ver Mais/)).toBeNull();
   });
 });
 
@@ -409,6 +425,24 @@ describe('SessionCategory', () => {
       await focusAgain(home);
       expect(api.preferences).toHaveBeenCalledTimes(2);
       expect(api.categories).toHaveBeenCalledTimes(loads);
+    });
+
+    it('skips a null entry of the preferences instead of failing on it', async () => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      const withNull = (...ids: number[]) => {
+        const [first, ...rest] = preferences(...ids).preferences ?? [];
+        return { preferences: [first, null, ...rest] } as unknown as UserPreferences;
+      };
+      const api = stubHomeApi({ preferences: withNull(1, 2) });
+      const home = renderHome(<SessionCategory />);
+      await flush();
+      api.preferences.mockResolvedValue(withNull(2, 1));
+      await focusAgain(home);
+      await flush();
+      process.off('unhandledRejection', unhandled);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(api.categories).toHaveBeenCalledTimes(2);
     });
 
     it('keeps the snapshot through a reply without preferences', async () => {

@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { AuthDataUserSummary } from '@/client';
 import { useAuthData } from '@/core/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { MostReadSection } from '@/news/home/MostReadSection';
 import { TrendingTopicsSection } from '@/news/home/TrendingTopicsSection';
 import { Box, Txt, txtVariants, type TxtProps } from '@/ui';
@@ -31,11 +32,14 @@ export const hasNewsEntitlement = (authData: AuthDataUserSummary | undefined): b
 /** Everything above the latest news: header, highlights, most read and the sections. */
 function ToDayListHeaderBase({ shouldRefresh, onLayout, onMeasured }: ToDayListHeaderProps) {
   const { authData } = useAuthData();
+  const noHighlights = useAppSelector(
+    ({ newsTrending }) => newsTrending.news.length === 0 && !newsTrending.isLoading,
+  );
   return (
     <Box onLayout={onLayout}>
       <ToDayHeader />
       {hasNewsEntitlement(authData) ? (
-        <HomeSection>
+        <HomeSection testID="home-highlights" empty={noHighlights}>
           <TrendingTopicsSection shouldRefresh={shouldRefresh} />
         </HomeSection>
       ) : null}

@@ -14,7 +14,7 @@ export interface CategorySectionProps {
 
 /** One category of the home: its title, its news and a button to the category's news list. */
 export function CategorySection({ category, navigation, isDark }: CategorySectionProps) {
-  const { news, categoryId = 0 } = category;
+  const { news, categoryId } = category;
   if (news.length === 0) return null;
   const color = isDark ? category.colorDark : category.colorLight;
   const name = category.category ?? '';
@@ -27,7 +27,7 @@ export function CategorySection({ category, navigation, isDark }: CategorySectio
         </RecommendationSubtitle>
       ) : null}
       <SectionBody newsList={news} />
-      {categoryId > 0 ? (
+      {typeof categoryId === 'number' && categoryId > 0 ? (
         <SeeMoreButton
           label={`Ver Mais Sobre ${name} `}
           color={color}

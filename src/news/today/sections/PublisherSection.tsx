@@ -18,7 +18,7 @@ const text = (value: unknown): string | undefined =>
 
 /** The news of one of the user's news sources, in the publisher's own colours and logo. */
 export function PublisherSection({ block, navigation, isDark }: PublisherSectionProps) {
-  const { news, publisherId = 0 } = block;
+  const { news, publisherId } = block;
   const [first] = news;
   if (!first) return null;
   const colors = isDark ? block.dark : block.light;
@@ -46,7 +46,7 @@ export function PublisherSection({ block, navigation, isDark }: PublisherSection
         color={text(colors.color)}
         publisherLogo={text(colors.logo)}
       />
-      {publisherId > 0 ? (
+      {typeof publisherId === 'number' && publisherId > 0 ? (
         <SeeMoreButton
           label={`Ver Mais de ${name}`}
           color={bg}

@@ -8,7 +8,7 @@ import {
   type NewsGroupCategory,
   type PreferenceCategory,
 } from '@/client';
-import { useIsDarkMode } from '@/core/hooks';
+import { useIsDarkMode, useLatestRequest } from '@/core/hooks';
 import { useDesignTheme } from '@/ui';
 import { forYouCategory } from './forYouCategory';
 import { hasPreferencesChanged } from './homeSectionsPlan';
@@ -59,34 +59,25 @@ export function useHomeSections(shouldRefresh: boolean): HomeSectionsState {
   useLayoutEffect(() => {
     themeNow.current = theme;
   }, [theme]);
-  const alive = useRef(true);
-  const latestLoad = useRef(0);
+  const loads = useLatestRequest();
   const snapshot = useRef<PreferenceCategory[] | null>(null);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const loadHomeSections = useCallback(async () => {
-    latestLoad.current += 1;
-    const load = latestLoad.current;
+    const load = loads.next();
     setLoading(true);
     const { toDay } = apiClient;
     const categories = await listOrEmpty(() => toDay.listNewsGroupCategories());
     const forYou = await listOrEmpty(() => toDay.listTodayForYou());
     const fullCoverageList = await listOrEmpty(() => toDay.fullCoverage());
     const newsByPublisherList = await listOrEmpty(() => toDay.getNewsByFavoriteSoruce());
-    if (!alive.current || load !== latestLoad.current) return;
+    if (!loads.isLatest(load)) return;
     setLists({
       categoryList: [forYouCategory(forYou, themeNow.current), ...categories],
       fullCoverageList,
       newsByPublisherList,
     });
     setLoading(false);
-  }, []);
+  }, [loads]);
 
   const checkUserCategoriesChanged = useCallback(async () => {
     let preferences: unknown;
@@ -97,7 +88,10 @@ export function useHomeSections(shouldRefresh: boolean): HomeSectionsState {
       return;
     }
     if (!Array.isArray(preferences)) return;
-    const current = preferences as PreferenceCategory[];
+    // An entry that is not a record names no category to compare.
+    const current = (preferences as unknown[]).filter(
+      (entry): entry is PreferenceCategory => typeof entry === 'object' && entry !== null,
+    );
     const previous = snapshot.current;
     snapshot.current = current;
     if (previous && hasPreferencesChanged(current, previous)) await loadHomeSections();

@@ -66,15 +66,26 @@ describe('KeepReading loading', () => {
     },
   );
 
-  it.each([
-    ['an empty list', []],
-    ['a failed request', new Error('503')],
-  ])('draws nothing at all after %s', async (_case, answer) => {
-    mockMagazines(answer);
+  it('draws nothing at all after an empty list', async () => {
+    mockMagazines([]);
     renderWithStack(<KeepReading type="magazine" />);
     await flush();
     expect(screen.queryByText('Continue Lendo')).toBeNull();
     expect(screen.queryByTestId('keep-reading-placeholder')).toBeNull();
+  });
+
+  it('says so under its title after a failed request, and "NOVAMENTE" loads it again', async () => {
+    const { list } = mockMagazines(new Error('503'), editions('7'));
+    renderWithStack(<KeepReading type="magazine" />);
+    await flush();
+    expect(screen.getByText('Continue Lendo')).toBeTruthy();
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    fireEvent.press(screen.getByText('NOVAMENTE'));
+    expect(screen.getByTestId('keep-reading-placeholder')).toBeTruthy();
+    await flush();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(shownIds()).toEqual(['7']);
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
   });
 });
 

@@ -56,27 +56,48 @@ describe('the edition rows', () => {
     expect(spies[spy]).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['an empty answer', (spy: jest.SpyInstance) => spy.mockResolvedValue([]), false],
-    ['a failed request', (spy: jest.SpyInstance) => spy.mockRejectedValue(new Error('503')), true],
-  ])('keeps each title over an empty row after %s', async (_case, answer, logged) => {
+  const ROWS = [
+    ['Últimas edições', 'latest-magazines'],
+    ['Revistas mais lidas', 'most-read-magazines'],
+    ['Categorias', 'magazine-categories'],
+  ];
+
+  it('keeps each title over an empty row after an empty answer', async () => {
     const spies = mockNewsstand();
-    answer(spies.latestMagazines);
-    answer(spies.mostReadMagazines);
-    answer(spies.categories);
+    for (const spy of [spies.latestMagazines, spies.mostReadMagazines, spies.categories]) {
+      spy.mockResolvedValue([]);
+    }
     await renderBanca(MAGAZINES_ONLY);
-    for (const [title, row] of [
-      ['Últimas edições', 'latest-magazines'],
-      ['Revistas mais lidas', 'most-read-magazines'],
-      ['Categorias', 'magazine-categories'],
-    ]) {
+    for (const [title, row] of ROWS) {
       expect(screen.getByText(title)).toBeTruthy();
       expect(within(screen.getByTestId(row)).queryAllByRole('button')).toHaveLength(0);
     }
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
     // Without categories there are no category rows further down.
     expect(screen.queryByTestId('magazine-category-preview')).toBeNull();
     expect(spies.byCategory).not.toHaveBeenCalled();
-    expect(errors.mock.calls.some(([label]) => label === 'Error loading categories:')).toBe(logged);
+  });
+
+  it('says so under each title after a failed request, and "NOVAMENTE" loads that row again', async () => {
+    const spies = mockNewsstand();
+    spies.latestMagazines.mockRejectedValueOnce(new Error('503'));
+    spies.mostReadMagazines.mockRejectedValueOnce(new Error('503'));
+    // Asked twice: by the tiles and by the rows further down.
+    spies.categories.mockRejectedValue(new Error('503'));
+    await renderBanca(MAGAZINES_ONLY);
+    for (const [title, row] of ROWS) {
+      const shown = within(screen.getByTestId(row));
+      expect(shown.getByText(title)).toBeTruthy();
+      expect(shown.getByText('Algo deu errado')).toBeTruthy();
+      expect(shown.queryAllByTestId(/^card-edition-|^magazine-category-/)).toHaveLength(0);
+    }
+    expect(screen.queryByTestId('magazine-category-preview')).toBeNull();
+    expect(errors.mock.calls.some(([label]) => label === 'Error loading categories:')).toBe(true);
+
+    fireEvent.press(within(screen.getByTestId('latest-magazines')).getByText('NOVAMENTE'));
+    await flush();
+    expect(cardsIn('latest-magazines')).toEqual(['m1', 'm2']);
+    expect(screen.getAllByText('Algo deu errado')).toHaveLength(2);
   });
 
   it('opens the edition page from a card', async () => {
@@ -132,7 +153,7 @@ describe('the categories', () => {
     expect(spies.byCategory).toHaveBeenCalledWith({ magazineId: '3' });
   });
 
-  it('draws nothing for a category without editions or whose request fails', async () => {
+  it('draws nothing for a category without editions, and the failure for one whose request fails', async () => {
     const spies = mockNewsstand();
     spies.byCategory.mockImplementation(async ({ magazineId }) => {
       if (magazineId === '1') return [];
@@ -141,9 +162,12 @@ describe('the categories', () => {
     await renderBanca(MAGAZINES_ONLY);
     const preview = screen.getByTestId('magazine-category-preview');
     expect(within(preview).queryByText('Moda')).toBeNull();
-    expect(within(preview).queryByText('Esportes')).toBeNull();
     expect(within(preview).queryByText('Ver Tudo')).toBeNull();
     expect(within(preview).queryByTestId('top-ten-placeholder')).toBeNull();
+    const failed = within(screen.getByTestId('magazine-category-row-2'));
+    expect(failed.getByText('Esportes')).toBeTruthy();
+    expect(failed.getByText('Algo deu errado')).toBeTruthy();
+    expect(failed.getByText('NOVAMENTE')).toBeTruthy();
   });
 
   it('"Ver Tudo" opens the category screen', async () => {

@@ -64,13 +64,18 @@ describe('the four rows', () => {
     publishers: 'Jornais',
     mostReadNewspapers: 'Jornais mais lidos',
   };
+  const rowOf: Record<Spy, string> = {
+    latestNewspapers: 'latest-newspapers',
+    publishers: 'newspaper-publishers',
+    mostReadNewspapers: 'most-read-newspapers',
+  };
   it.each<[string, Spy, 'empty' | 'failed', boolean, boolean]>([
     ['latest editions, empty', 'latestNewspapers', 'empty', true, false],
     ['latest editions, failed', 'latestNewspapers', 'failed', true, true],
     ['publishers, empty', 'publishers', 'empty', false, false],
     ['publishers, failed', 'publishers', 'failed', true, true],
     ['most read, empty', 'mostReadNewspapers', 'empty', true, false],
-    ['most read, failed', 'mostReadNewspapers', 'failed', false, false],
+    ['most read, failed', 'mostReadNewspapers', 'failed', true, false],
   ])('%s: title shown %s, logged %s', async (_case, spy, outcome, titled, logged) => {
     const spies = mockNewsstand();
     if (outcome === 'empty') spies[spy].mockResolvedValue([]);
@@ -79,7 +84,43 @@ describe('the four rows', () => {
     expect(screen.queryByText(titleOf[spy]) !== null).toBe(titled);
     if (spy === 'publishers')
       expect(screen.queryAllByTestId(/^newspaper-publisher-/)).toHaveLength(0);
+    // A failure says so under the title; an empty answer does not.
+    const failure = screen.queryByText('Algo deu errado');
+    expect(failure !== null).toBe(outcome === 'failed');
+    if (failure) expect(within(screen.getByTestId(rowOf[spy])).getByText('NOVAMENTE')).toBeTruthy();
     expect(errors.mock.calls.length > 0).toBe(logged);
+  });
+
+  it('a failed row loads again from "NOVAMENTE", behind its skeleton', async () => {
+    const spies = mockNewsstand();
+    const again = deferred<Edition[]>();
+    spies.mostReadNewspapers
+      .mockRejectedValueOnce(new Error('503'))
+      .mockReturnValueOnce(again.promise);
+    await renderBanca(NEWSPAPERS_ONLY);
+    fireEvent.press(within(screen.getByTestId('most-read-newspapers')).getByText('NOVAMENTE'));
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    expect(screen.getAllByTestId('keep-reading-placeholder')).toHaveLength(1);
+    await act(async () => again.resolve([newspaper('n9')]));
+    expect(cardsIn('most-read-newspapers')).toEqual(['n9']);
+  });
+
+  it('showing "Banca" again retries the rows that failed, and only those', async () => {
+    const spies = mockNewsstand();
+    spies.latestNewspapers.mockRejectedValueOnce(new Error('503'));
+    spies.keepReadingNewspapers.mockRejectedValueOnce(new Error('503'));
+    await renderBanca(NEWSPAPERS_ONLY);
+    expect(screen.getAllByText('Algo deu errado')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Hoje'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('Banca'));
+    await flush();
+    expect(cardsIn('latest-newspapers')).toEqual(['n1']);
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    expect(spies.latestNewspapers).toHaveBeenCalledTimes(2);
+    expect(spies.keepReadingNewspapers).toHaveBeenCalledTimes(2);
+    expect(spies.mostReadNewspapers).toHaveBeenCalledTimes(1);
+    expect(spies.publishers).toHaveBeenCalledTimes(1);
   });
 
   it('a publisher tile opens its screen with its colour and logo', async () => {

@@ -100,6 +100,55 @@ describe('AddPublisherToPreferences', () => {
     expect(store.getState().publisherPreference.hasPreferences).toBe(true);
   });
 
+  it('follow then unfollow, answered newest first, ends unfollowed on the glyph, slice and backend', async () => {
+    // A backend that applies each post when it answers, and answers the newest post first.
+    let backend = false;
+    const pending: (() => void)[] = [];
+    const post = jest.spyOn(apiClient.profile, 'handlerSelectsPublishers').mockImplementation(
+      (choice) =>
+        new Promise((resolve) =>
+          pending.push(() => {
+            backend = choice.selected;
+            resolve(choice);
+          }),
+        ),
+    );
+    const { store } = renderWithProviders(
+      <AddPublisherToPreferences publisherId="13" publisherName="Folha" />,
+      { preloadedState },
+    );
+    const press = () => fireEvent.press(screen.getByTestId('add-publisher-to-preferences'));
+    press();
+    press();
+    shows('plus_outline');
+    while (pending.length > 0) await act(async () => pending.pop()?.());
+    expect(post.mock.calls.map(([choice]) => choice.selected)).toEqual([true, false]);
+    expect(backend).toBe(false);
+    expect(store.getState().publisherPreference.publisherListSelected.map((p) => p.id)).toEqual([
+      12,
+    ]);
+    shows('plus_outline');
+  });
+
+  it('presses that come back to the state being sent add no call', async () => {
+    const reply = deferred();
+    const post = jest
+      .spyOn(apiClient.profile, 'handlerSelectsPublishers')
+      .mockReturnValue(reply.promise);
+    const { store } = renderWithProviders(
+      <AddPublisherToPreferences publisherId="13" publisherName="Folha" />,
+      { preloadedState },
+    );
+    const press = () => fireEvent.press(screen.getByTestId('add-publisher-to-preferences'));
+    press();
+    press();
+    press();
+    await act(async () => reply.resolve({}));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(store.getState().publisherPreference.hasPreferences).toBe(true);
+    shows('minus_outline');
+  });
+
   it('an id that is not a number draws the plus glyph and a press does nothing', () => {
     const post = jest.spyOn(apiClient.profile, 'handlerSelectsPublishers');
     renderWithProviders(<AddPublisherToPreferences publisherId="gazeta" publisherName="Gazeta" />, {

@@ -7,6 +7,7 @@ import { createAppStore, setTheme, Origin, Theme } from '@/core/store';
 import { INITIAL_STATE, type FavoriteContent, type FavoriteType } from '@/profile/store/favorite';
 import { glyphMap } from '@/ui';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { favoriteTypeOf } from '@/newsstand/editions/CardEdition';
 import { FavoriteButton } from '../FavoriteButton';
 import { FavoriteLabeledButton } from '../FavoriteLabeledButton';
 
@@ -230,6 +231,39 @@ describe('FavoriteButton with the favourites right', () => {
     await flush();
     expect(store.getState().favorite.MAGAZINE).toEqual([]);
     expect(screen.getByText('Revista salva!')).toBeTruthy();
+  });
+});
+
+describe('an edition whose publicationType names no kind', () => {
+  const missing = { id: 'e9' } as Edition;
+  const unknown = { id: 'e9', publicationType: 'comic' } as Edition;
+  it.each([
+    ['the bookmark', 'missing', missing],
+    ['the bookmark', 'unknown', unknown],
+    ['the labelled toggle', 'missing', missing],
+    ['the labelled toggle', 'unknown', unknown],
+  ])('%s, type %s: a press calls nothing and shows no toast', async (control, _name, content) => {
+    const backend = mockBackend();
+    const props = {
+      testID: 'fav',
+      favoriteType: favoriteTypeOf(content),
+      contentId: 'e9',
+      content,
+    };
+    const { store } = renderWithProviders(
+      control === 'the bookmark' ? (
+        <FavoriteButton {...props} />
+      ) : (
+        <FavoriteLabeledButton {...props} />
+      ),
+      { wrapper: withAuthData },
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('fav'));
+    await flush();
+    expect(backend.add).not.toHaveBeenCalled();
+    expect(screen.queryByText('Item salvo!')).toBeNull();
+    expect(store.getState().favorite).toEqual(INITIAL_STATE);
   });
 });
 

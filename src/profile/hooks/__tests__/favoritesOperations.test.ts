@@ -258,3 +258,64 @@ describe('loading the lists', () => {
     expect(store.actions.at(-1)?.type).toBe(favoritesTypes.FAVORITES_LOAD_ERRO);
   });
 });
+
+describe('a list load that answers after presses', () => {
+  /** A NEWS list that answers when told, with what the backend held when it was asked. */
+  function heldLoad(backend: ReturnType<typeof fakeBackend>) {
+    const answers: (() => void)[] = [];
+    backend.lists.NEWS = () => {
+      const delivered = [...backend.server]
+        .filter((key) => key.startsWith('NEWS:'))
+        .map((key) => news(key.slice('NEWS:'.length)));
+      return new Promise((resolve) => answers.push(() => resolve(delivered)));
+    };
+    return answers;
+  }
+
+  it.each([
+    { name: 'an add still in flight', settle: false },
+    { name: 'an add confirmed after the load started', settle: true },
+  ])('keeps $name, and drops what the list no longer holds', async ({ settle }) => {
+    const store = recordingStore({ favorite: { ...INITIAL_STATE, NEWS: [news('old')] } });
+    const backend = fakeBackend([{ type: 'NEWS', contentId: 'old' }]);
+    const answers = heldLoad(backend);
+    const ops = createFavoritesOperations(store, backend.api, quietLog);
+    const load = ops.loadFavorites('NEWS');
+    await ops.addFavorite({ favoriteType: 'NEWS', contentId: 'new', content: news('new') });
+    await ops.removeFavorite({ favoriteType: 'NEWS', contentId: 'old' });
+    if (settle) await ops.idle();
+    answers[0]();
+    await load;
+    expect(ids(store.getState().favorite.NEWS)).toEqual(['new']);
+    await ops.idle();
+    expect([...backend.server]).toEqual(['NEWS:new']);
+  });
+
+  it('an older load answering last changes nothing', async () => {
+    const store = recordingStore();
+    const backend = fakeBackend([{ type: 'NEWS', contentId: 'a' }]);
+    const answers = heldLoad(backend);
+    const ops = createFavoritesOperations(store, backend.api, quietLog);
+    const first = ops.loadFavorites('NEWS');
+    backend.server.add('NEWS:b');
+    const second = ops.loadFavorites('NEWS');
+    answers[1]();
+    await second;
+    answers[0]();
+    await first;
+    expect(ids(store.getState().favorite.NEWS)).toEqual(['a', 'b']);
+  });
+
+  it('items nobody pressed take what the list delivered', async () => {
+    const store = recordingStore({ favorite: { ...INITIAL_STATE, NEWS: [news('gone')] } });
+    const backend = fakeBackend([{ type: 'NEWS', contentId: 'x' }]);
+    const answers = heldLoad(backend);
+    const ops = createFavoritesOperations(store, backend.api, quietLog);
+    await ops.addFavorite({ favoriteType: 'NEWS', contentId: 'y', content: news('y') });
+    await ops.idle();
+    const load = ops.loadFavorites('NEWS');
+    answers[0]();
+    await load;
+    expect(ids(store.getState().favorite.NEWS)).toEqual(['x', 'y']);
+  });
+});

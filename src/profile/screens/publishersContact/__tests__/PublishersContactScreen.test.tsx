@@ -65,14 +65,32 @@ describe('PublishersContactScreen', () => {
     },
   );
 
-  it('is quiet when the device cannot open a link', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    openURL.mockRejectedValue(new Error('no handler'));
-    renderWithProviders(<PublishersContactScreen />);
-    fireEvent.press(row(3).getByText(PublishersContactList[3].email));
+  it('is quiet when the device cannot open a link, and the next press still opens', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    openURL.mockRejectedValueOnce(new Error('no handler'));
+    const { store } = renderWithProviders(<PublishersContactScreen />);
+    const contact = PublishersContactList[3];
+    fireEvent.press(row(3).getByText(contact.email));
     await flush();
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('publisher-contact-3')).toBeTruthy();
+    await flush();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    // Nothing for the user: no alert, no error view, the list as it was.
+    expect(store.getState().modalAlert.isVisible).toBe(false);
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(rowKeys()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(log).toHaveBeenCalledWith(
+      'PublishersContact: could not open',
+      `mailto:${contact.email}`,
+      expect.any(Error),
+    );
+
+    fireEvent.press(row(3).getByText(contact.websiteabel));
+    await flush();
+    expect(openURL.mock.calls).toEqual([[`mailto:${contact.email}`], [contact.website]]);
   });
 });
 

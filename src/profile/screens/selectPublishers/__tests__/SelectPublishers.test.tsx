@@ -140,16 +140,13 @@ describe('SelectPublishers', () => {
     expect(screen.getByText('Ocorreu um erro ao atualizar!')).toBeTruthy();
   });
 
-  it('sends two presses before the answer twice; the selection ends as the first asked', async () => {
+  it('two presses before the answer send one call; the selection ends as asked', async () => {
     renderWithProviders(<SelectPublishers />, { preloadedState: stateWith(GROUPS) });
     const card = group(2).getByLabelText('Adicionar Revista Horizonte');
     fireEvent.press(card);
     fireEvent.press(card);
     await flush();
-    expect(post.mock.calls).toEqual([
-      [{ id: 15, name: 'Revista Horizonte', selected: true }],
-      [{ id: 15, name: 'Revista Horizonte', selected: true }],
-    ]);
+    expect(post.mock.calls).toEqual([[{ id: 15, name: 'Revista Horizonte', selected: true }]]);
     expect(labelsIn(2)[1]).toBe('Adicionado Revista Horizonte');
   });
 
