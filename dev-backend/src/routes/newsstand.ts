@@ -119,6 +119,7 @@ export const newsstandRoutes = area(AREAS.newsstand, [
         .filter((publisher) => withNewspapers.has(publisher.id))
         .map((publisher) => ({
           id: publisher.id,
+          name: publisher.name,
           primaryColor: publisher.primary_color,
           publisher_logo: publisher.logo_dark,
         })),

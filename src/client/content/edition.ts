@@ -67,6 +67,8 @@ export interface NewspaperPublisher {
   id: string;
   primaryColor?: string;
   image?: string;
+  /** The publisher's name where the reply gives one: the tile shows only the logo. */
+  name?: string;
 }
 
 /** One read event as the newsstand sends it: local time in "yyyy-LL-dd HH:mm:ss". */
@@ -147,5 +149,6 @@ export function convertNewspaperCategoryResponse(value: unknown): NewspaperPubli
     id: requireIdText(raw, 'id', 'NewspaperPublisher'),
     primaryColor: text(raw.primaryColor),
     image: text(raw.publisher_logo),
+    name: isNonEmptyText(raw.name) ? raw.name : undefined,
   };
 }

@@ -27,6 +27,7 @@ export function PublishersList() {
       <CardTertiary
         testID={`newspaper-publisher-${item.id}`}
         accessibilityRole="button"
+        accessibilityLabel={item.name ?? 'Jornais da editora'}
         width={PUBLISHER_CARD_WIDTH}
         height={PUBLISHER_CARD_HEIGHT}
         borderRadius={TILE_RADIUS}

@@ -126,6 +126,11 @@ describe('newsstand tiles', () => {
       { id: 8, primaryColor: '#c00', publisher_logo: 'l.svg', primary_color: '#000' },
       { id: '8', primaryColor: '#c00', image: 'l.svg' },
     ],
+    [
+      convertNewspaperCategoryResponse,
+      { id: 9, publisher_logo: 'l.svg', name: 'Gazeta' },
+      { id: '9', image: 'l.svg', name: 'Gazeta' },
+    ],
   ])('%p', (convert, record, expected) => {
     expect(convert(record)).toEqual(expected);
   });

@@ -123,6 +123,15 @@ describe('the four rows', () => {
     expect(spies.publishers).toHaveBeenCalledTimes(1);
   });
 
+  it('a publisher tile is named after its publisher, or says what it opens', async () => {
+    mockNewsstand();
+    await renderBanca(NEWSPAPERS_ONLY);
+    expect(screen.getByTestId('newspaper-publisher-12').props.accessibilityLabel).toBe('Gazeta');
+    expect(screen.getByTestId('newspaper-publisher-11').props.accessibilityLabel).toBe(
+      'Jornais da editora',
+    );
+  });
+
   it('a publisher tile opens its screen with its colour and logo', async () => {
     mockNewsstand();
     const { ref } = await renderBanca(NEWSPAPERS_ONLY);

@@ -46,7 +46,7 @@ export const CATEGORIES: MagazineCategoryItem[] = [
 ];
 export const PUBLISHERS: NewspaperPublisher[] = [
   { id: '11', primaryColor: '#123456', image: 'https://logo.test/11.svg' },
-  { id: '12', primaryColor: '#654321', image: 'https://logo.test/12.svg' },
+  { id: '12', primaryColor: '#654321', image: 'https://logo.test/12.svg', name: 'Gazeta' },
 ];
 
 export interface Deferred<T> {
