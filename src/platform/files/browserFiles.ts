@@ -4,32 +4,75 @@ import type { FileAccess, TransferRequest, TransferResult } from './types';
 /** The browser build's stand-in for the app's private documents folder. */
 export const BROWSER_DOCUMENTS_DIRECTORY = '/quib-documents';
 
+/** What a file is written from: a whole blob, or a stream that is stored as it arrives. */
+export type FileBody = Blob | ReadableStream<Uint8Array>;
+
 /** Where the stand-in keeps the files' bytes, by file name. */
 export interface FileShelf {
-  put(name: string, file: Blob): Promise<void>;
+  /** Completes once the whole body is stored; rejects when its stream fails. */
+  put(name: string, body: FileBody, type: string): Promise<void>;
   get(name: string): Promise<Blob | undefined>;
   /** False when there was no such file. */
   delete(name: string): Promise<boolean>;
+  /** Gives the file `from` the name `to`, in place of any file of that name; false without one. */
+  move(from: string, to: string): Promise<boolean>;
 }
 
 // Cache Storage keys must be http(s) requests; this host is never asked for over the network.
 const CACHE_KEY_BASE = 'https://documents.quib.invalid/';
 
-const cacheKey = (name: string) => `${CACHE_KEY_BASE}${encodeURIComponent(name)}`;
+const nameKey = (name: string) => `${CACHE_KEY_BASE}name/${encodeURIComponent(name)}`;
 
-/** Files kept in one Cache Storage cache, so they outlive a reload like a device's files. */
+let lastBytesKey = 0;
+const newBytesKey = () =>
+  `${CACHE_KEY_BASE}bytes/${Date.now().toString(36)}-${(lastBytesKey += 1)}-${Math.random().toString(36).slice(2)}`;
+
+/**
+ * Files kept in one Cache Storage cache, so they outlive a reload like a device's files. A name
+ * points at its bytes, so a move renames without copying them, as a file system does.
+ */
 export function cacheStorageShelf(storage: CacheStorage, cacheName = 'quib-documents'): FileShelf {
   const open = () => storage.open(cacheName);
+  const bytesKeyOf = async (cache: Cache, name: string) => {
+    const pointer = await cache.match(nameKey(name));
+    return pointer ? pointer.text() : undefined;
+  };
+  const point = async (cache: Cache, name: string, bytesKey: string) => {
+    const previous = await bytesKeyOf(cache, name);
+    await cache.put(nameKey(name), new Response(bytesKey));
+    if (previous !== undefined && previous !== bytesKey) await cache.delete(previous);
+  };
   return {
-    put: async (name, file) => {
-      const headers = { 'content-type': file.type || 'application/octet-stream' };
-      await (await open()).put(cacheKey(name), new Response(file, { headers }));
+    put: async (name, body, type) => {
+      const cache = await open();
+      const bytesKey = newBytesKey();
+      const headers = { 'content-type': type || 'application/octet-stream' };
+      await cache.put(bytesKey, new Response(body, { headers }));
+      await point(cache, name, bytesKey);
     },
     get: async (name) => {
-      const stored = await (await open()).match(cacheKey(name));
+      const cache = await open();
+      const bytesKey = await bytesKeyOf(cache, name);
+      const stored = bytesKey === undefined ? undefined : await cache.match(bytesKey);
       return stored ? stored.blob() : undefined;
     },
-    delete: async (name) => (await open()).delete(cacheKey(name)),
+    delete: async (name) => {
+      const cache = await open();
+      const bytesKey = await bytesKeyOf(cache, name);
+      if (bytesKey === undefined) return false;
+      await cache.delete(nameKey(name));
+      await cache.delete(bytesKey);
+      return true;
+    },
+    move: async (from, to) => {
+      const cache = await open();
+      const bytesKey = await bytesKeyOf(cache, from);
+      if (bytesKey === undefined) return false;
+      if (from === to) return true;
+      await point(cache, to, bytesKey);
+      await cache.delete(nameKey(from));
+      return true;
+    },
   };
 }
 
@@ -37,11 +80,19 @@ export function cacheStorageShelf(storage: CacheStorage, cacheName = 'quib-docum
 export function memoryShelf(): FileShelf {
   const files = new Map<string, Blob>();
   return {
-    put: async (name, file) => {
-      files.set(name, file);
+    put: async (name, body, type) => {
+      const blob = await new Response(body).blob();
+      files.set(name, new Blob([blob], { type }));
     },
     get: async (name) => files.get(name),
     delete: async (name) => files.delete(name),
+    move: async (from, to) => {
+      const file = files.get(from);
+      if (file === undefined) return false;
+      files.delete(from);
+      files.set(to, file);
+      return true;
+    },
   };
 }
 
@@ -65,34 +116,75 @@ function abortError(): Error {
   return error;
 }
 
-async function readBody(
+interface Counted {
+  body: FileBody;
+  /** Bytes that went through so far. */
+  written(): number;
+}
+
+/**
+ * The reply's body as it arrives, counted and reported chunk by chunk, so that it is stored
+ * while it still comes in.
+ */
+function countedBody(
   response: Response,
   signal: AbortSignal,
   progress: TransferRequest['progress'],
-): Promise<{ parts: BlobPart[]; bytesWritten: number }> {
+): Counted {
   const announced = Number(response.headers.get('content-length'));
   const contentLength = Number.isFinite(announced) && announced > 0 ? announced : -1;
+  let bytesWritten = 0;
   const reader = response.body?.getReader();
   if (!reader) {
-    const whole = await response.blob();
-    progress?.({ bytesWritten: whole.size, contentLength });
-    return { parts: [whole], bytesWritten: whole.size };
+    const whole = response.blob().then((blob) => {
+      bytesWritten = blob.size;
+      progress?.({ bytesWritten, contentLength });
+      return blob;
+    });
+    const body = new ReadableStream<Uint8Array>({
+      pull: async (controller) => {
+        controller.enqueue(new Uint8Array(await (await whole).arrayBuffer()));
+        controller.close();
+      },
+    });
+    return { body, written: () => bytesWritten };
   }
-  const parts: BlobPart[] = [];
-  let bytesWritten = 0;
-  for (;;) {
-    if (signal.aborted) {
-      await reader.cancel().catch(() => undefined);
-      throw abortError();
-    }
-    const { done, value } = await reader.read();
-    if (done) break;
-    parts.push(value);
-    bytesWritten += value.byteLength;
-    progress?.({ bytesWritten, contentLength });
-  }
-  return { parts, bytesWritten };
+  const body = new ReadableStream<Uint8Array>({
+    pull: async (controller) => {
+      if (signal.aborted) {
+        await reader.cancel().catch(() => undefined);
+        controller.error(abortError());
+        return;
+      }
+      try {
+        const { done, value } = await reader.read();
+        if (done) {
+          controller.close();
+          return;
+        }
+        bytesWritten += value.byteLength;
+        controller.enqueue(value);
+        progress?.({ bytesWritten, contentLength });
+      } catch (error) {
+        controller.error(signal.aborted ? abortError() : error);
+      }
+    },
+    cancel: (reason) => reader.cancel(reason),
+  });
+  return { body, written: () => bytesWritten };
 }
+
+/** The reply headers that tell whether a file came whole. */
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const name of ['content-length', 'content-encoding', 'content-type']) {
+    const value = response.headers.get(name);
+    if (value !== null) headers[name] = value;
+  }
+  return headers;
+}
+
+const latin1 = (bytes: Uint8Array) => String.fromCharCode(...bytes);
 
 /**
  * File access for the browser build: transfers are fetches whose body is streamed with progress
@@ -130,15 +222,20 @@ export function createBrowserFileAccess(options: BrowserFileAccessOptions): File
       signal,
       cache: request.cacheable ? 'default' : 'no-store',
     });
-    const { parts, bytesWritten } = await readBody(response, signal, request.progress);
-    if (signal.aborted) throw abortError();
-    // An error page never takes the place of a file.
-    if (response.ok) {
-      const type = response.headers.get('content-type') ?? '';
-      await shelf.put(name, new Blob(parts, { type }));
-      forgetShown(name);
+    // Like the device library, whatever the server sent goes to the destination; the caller
+    // checks it before it takes the place of a file.
+    forgetShown(name);
+    const counted = countedBody(response, signal, request.progress);
+    await shelf.put(name, counted.body, response.headers.get('content-type') ?? '');
+    if (signal.aborted) {
+      await shelf.delete(name);
+      throw abortError();
     }
-    return { bytesWritten, statusCode: response.status };
+    return {
+      bytesWritten: counted.written(),
+      statusCode: response.status,
+      headers: headersOf(response),
+    };
   };
 
   return {
@@ -163,6 +260,21 @@ export function createBrowserFileAccess(options: BrowserFileAccessOptions): File
       const name = nameOf(location);
       if (name === null || !(await shelf.delete(name))) throw new Error(`No file at ${location}`);
       forgetShown(name);
+    },
+    moveFile: async (from, to) => {
+      const source = nameOf(from);
+      const target = nameOf(to);
+      if (source === null || target === null || !(await shelf.move(source, target))) {
+        throw new Error(`No file at ${from}`);
+      }
+      forgetShown(source);
+      forgetShown(target);
+    },
+    readHead: async (location, length) => {
+      const name = nameOf(location);
+      const file = name === null ? undefined : await shelf.get(name);
+      if (file === undefined) throw new Error(`No file at ${location}`);
+      return latin1(new Uint8Array(await file.slice(0, length).arrayBuffer()));
     },
     exists: async (location) => {
       const name = nameOf(location);
