@@ -1,12 +1,23 @@
 import { apiClient, type Edition, type EditionQualities } from '@/client';
 import { getBestCover } from '@/core/utils';
-import { fileAccess, fileLocation, type FileAccess, type TransferHandle } from '@/platform/files';
+import { errorText } from '@/newsstand/shared/errorText';
 import type { SavedEdition } from '@/newsstand/store';
+import {
+  fileAccess,
+  fileLocation,
+  isFileNameId,
+  type FileAccess,
+  type TransferHandle,
+} from '@/platform/files';
 
 /** The cover is picked for a card this many layout units wide. */
 export const COVER_WIDTH = 200;
 /** Progress reaches the store only after this long without a newer report. */
 export const PROGRESS_DEBOUNCE_MS = 50;
+/** A file comes down under its name with this ending, and takes its name once checked. */
+export const PART_SUFFIX = '.part';
+/** A PDF starts with "%PDF-" within this many bytes. */
+const PDF_HEAD_BYTES = 1024;
 
 interface QualityFiles {
   fileUrl: (qualities: EditionQualities) => string | undefined;
@@ -29,11 +40,13 @@ export function pdfUrlFor(edition: Edition, quality: string): string | undefined
 
 /**
  * The id that names the cover file: the quality's PSPDFKit id, else the edition's own, else the
- * edition id, so that two saved editions never share a cover file.
+ * edition id, so that two saved editions never share a cover file. An id that cannot name a file
+ * gives way to the next.
  */
 export function coverIdFor(edition: Edition, quality: string): string {
   const byQuality = qualityFiles(quality)?.pspdfkitId(edition.qualities ?? {});
-  return byQuality || edition.pspdfkitId || `edition-${edition.id}`;
+  const named = [byQuality, edition.pspdfkitId].find((id) => isFileNameId(id));
+  return named ?? `edition-${edition.id}`;
 }
 
 /** The extension of a file address: after its last ".", before any "?" or "#". */
@@ -70,12 +83,38 @@ function debounceLatest<T>(fn: (value: T) => void, ms: number) {
   };
 }
 
-async function succeeded(transfer: TransferHandle): Promise<void> {
-  const { statusCode } = await transfer.completion;
+/** A transfer into a file's temporary name, which becomes the file once it is checked. */
+export interface FileTransfer extends TransferHandle {
+  /** The file's own location. */
+  location: string;
+  /** Where the transfer writes. */
+  partLocation: string;
+}
+
+/** Why a completed transfer is not the file asked for, or nothing when it is. */
+async function transferFault(
+  files: FileAccess,
+  transfer: FileTransfer,
+  pdf: boolean,
+): Promise<string | undefined> {
+  const { statusCode, bytesWritten, headers = {} } = await transfer.completion;
   // A reply other than 2xx is an error page, not the file that was asked for.
   if (statusCode !== undefined && (statusCode < 200 || statusCode > 299)) {
-    throw new Error(`The server answered ${statusCode}`);
+    return `the server answered ${statusCode}`;
   }
+  const announced = headers['content-length'];
+  // A compressed reply announces the compressed length, not the one written.
+  if (
+    announced !== undefined &&
+    !headers['content-encoding'] &&
+    Number(announced) !== bytesWritten
+  ) {
+    return `${bytesWritten} of ${announced} bytes came`;
+  }
+  if (pdf && !(await files.readHead(transfer.partLocation, PDF_HEAD_BYTES)).includes('%PDF-')) {
+    return 'the reply is not a PDF';
+  }
+  return undefined;
 }
 
 export interface EditionDownloadDeps {
@@ -98,7 +137,7 @@ const defaultDeps = (): EditionDownloadDeps => ({
 export class EditionDownloadManager {
   readonly savedEditionsPath: SavedEdition;
   readonly relativePDFPath: string;
-  downloadConfig: TransferHandle | undefined;
+  downloadConfig: FileTransfer | undefined;
 
   private readonly deps: EditionDownloadDeps;
   private readonly progress: ReturnType<typeof debounceLatest<number>>;
@@ -121,9 +160,9 @@ export class EditionDownloadManager {
       publicationType: edition.publicationType ?? '',
       done: false,
     };
-    this.relativePDFPath = `/${edition.id}.pdf`;
+    this.relativePDFPath = `/${String(edition.id)}.pdf`;
     this.deps.sendDownloadEvent(edition.id).catch((error: unknown) => {
-      this.deps.log('download event not sent =>', error);
+      this.deps.log('download event not sent =>', errorText(error));
     });
     this.configured = this.configPDFDownlaod();
   }
@@ -137,7 +176,7 @@ export class EditionDownloadManager {
       await this.downloadCover();
       await this.downloadPDF();
     } catch (error) {
-      this.deps.log('download error =>', error);
+      this.deps.log('download error =>', errorText(error));
     }
     if (this.cancelled) this.savedEditionsPath.pdfPath = '';
   }
@@ -152,18 +191,20 @@ export class EditionDownloadManager {
 
   async configPDFDownlaod(): Promise<void> {
     try {
+      // The id comes from the server and names a file: letters, digits, "_" and "-" only.
+      if (!isFileNameId(String(this.edition.id)))
+        throw new Error('Edition id unfit for a file name');
       const fromUrl = pdfUrlFor(this.edition, this.quality);
       if (!fromUrl) throw new Error(`No PDF file for the quality ${this.quality}`);
       const toFile = fileLocation(this.relativePDFPath, this.deps.files);
-      // The id comes from the server: it may not name a place outside the documents directory.
-      if (toFile === null) throw new Error(`Edition id unfit for a file name: ${this.edition.id}`);
+      if (toFile === null) throw new Error('Edition id unfit for a file name');
       this.downloadConfig = this.downloadFile(fromUrl, toFile, (fraction) => {
         if (!this.cancelled) this.progress.call(fraction);
       });
       // Its end is read once the cover is in; a failure before then is no stray rejection.
       this.downloadConfig.completion.catch(() => undefined);
     } catch (error) {
-      this.deps.log('error config download =>', error);
+      this.deps.log('error config download =>', errorText(error));
     }
   }
 
@@ -173,11 +214,11 @@ export class EditionDownloadManager {
       if (!url) throw new Error('The edition has no cover address');
       const relativePath = `/cover-${coverIdFor(this.edition, this.quality)}.${this.getFileExtension(url)}`;
       const toFile = fileLocation(relativePath, this.deps.files);
-      if (toFile === null) throw new Error(`Cover address unfit for a file name: ${url}`);
-      await succeeded(this.downloadFile(url, toFile));
+      if (toFile === null) throw new Error('Cover address unfit for a file name');
+      await this.keep(this.downloadFile(url, toFile), false);
       this.savedEditionsPath.imagePath = relativePath;
     } catch (error) {
-      this.deps.log('saved cover error =>', error);
+      this.deps.log('saved cover error =>', errorText(error));
     }
   }
 
@@ -186,29 +227,52 @@ export class EditionDownloadManager {
     const transfer = this.downloadConfig;
     if (transfer) {
       try {
-        await succeeded(transfer);
+        await this.keep(transfer, true);
         this.progress.flush();
         this.savedEditionsPath.pdfPath = this.relativePDFPath;
       } catch (error) {
         this.progress.flush();
-        this.deps.log('saved PDF error =>', error);
+        this.deps.log('saved PDF error =>', errorText(error));
       }
     }
     if (this.cancelled) this.savedEditionsPath.pdfPath = '';
+  }
+
+  /**
+   * Waits for a transfer and, once what came is checked, puts it in the place of its file. A
+   * failed, stopped or cancelled transfer leaves the file as it was and its temporary one goes.
+   */
+  private async keep(transfer: FileTransfer, pdf: boolean): Promise<void> {
+    const { files } = this.deps;
+    let fault: string | undefined;
+    try {
+      fault = await transferFault(files, transfer, pdf);
+    } catch (error) {
+      fault = errorText(error);
+    }
+    if (fault === undefined && this.cancelled) fault = 'the download was cancelled';
+    if (fault === undefined) {
+      await files.moveFile(transfer.partLocation, transfer.location);
+      return;
+    }
+    await files.deleteFile(transfer.partLocation).catch(() => undefined);
+    throw new Error(fault);
   }
 
   getFileExtension(url: string): string {
     return getFileExtension(url);
   }
 
+  /** Transfers into `toFile` + ".part", which `keep` turns into `toFile`. */
   downloadFile(
     fromUrl: string,
     toFile: string,
     progress?: (fraction: number) => void,
-  ): TransferHandle {
-    return this.deps.files.downloadFile({
+  ): FileTransfer {
+    const partLocation = `${toFile}${PART_SUFFIX}`;
+    const handle = this.deps.files.downloadFile({
       fromUrl,
-      toFile,
+      toFile: partLocation,
       background: true,
       discretionary: true,
       cacheable: true,
@@ -219,5 +283,6 @@ export class EditionDownloadManager {
           }
         : undefined,
     });
+    return { ...handle, location: toFile, partLocation };
   }
 }
