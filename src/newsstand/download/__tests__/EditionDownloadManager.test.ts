@@ -1,4 +1,4 @@
-import type { Edition } from '@/client';
+import type { Edition, EditionQualities } from '@/client';
 import { makeEdition } from '@/newsstand/store/__fixtures__/records';
 import { createFakeFileAccess, FAKE_PDF_BODY, type FakeFileAccess } from '@/platform/files/fake';
 import { EditionDownloadManager, getFileExtension } from '../EditionDownloadManager';
@@ -160,15 +160,15 @@ describe('EditionDownloadManager', () => {
     },
   );
 
-  it.each([
-    ['a quality PSPDFKit id with a separator', { lowPspdfkitId: 'a/b' }, '/cover-pspdf-7.jpg'],
+  it.each<[string, Partial<EditionQualities>, string, Partial<Edition>]>([
+    ['a quality PSPDFKit id with a separator', { lowPspdfkitId: 'a/b' }, '/cover-pspdf-7.jpg', {}],
     [
       'both PSPDFKit ids unfit',
       { lowPspdfkitId: '..%2Fx' },
       '/cover-edition-7.jpg',
       { pspdfkitId: '%' },
     ],
-  ])('names the cover by the next fit id for %s', async (_case, over, coverPath, own = {}) => {
+  ])('names the cover by the next fit id for %s', async (_case, over, coverPath, own) => {
     const base = makeEdition('7');
     const { job, ended } = createJob({
       ...base,
