@@ -1,23 +1,14 @@
 import { apiClient, type Edition, type EditionQualities } from '@/client';
 import { getBestCover } from '@/core/utils';
 import { errorText } from '@/newsstand/shared/errorText';
+import { keepTransfer, startTransfer, type FileTransfer } from './fileTransfer';
 import type { SavedEdition } from '@/newsstand/store';
-import {
-  fileAccess,
-  fileLocation,
-  isFileNameId,
-  type FileAccess,
-  type TransferHandle,
-} from '@/platform/files';
+import { fileAccess, fileLocation, isFileNameId, type FileAccess } from '@/platform/files';
 
 /** The cover is picked for a card this many layout units wide. */
 export const COVER_WIDTH = 200;
 /** Progress reaches the store only after this long without a newer report. */
 export const PROGRESS_DEBOUNCE_MS = 50;
-/** A file comes down under its name with this ending, and takes its name once checked. */
-export const PART_SUFFIX = '.part';
-/** A PDF starts with "%PDF-" within this many bytes. */
-const PDF_HEAD_BYTES = 1024;
 
 interface QualityFiles {
   fileUrl: (qualities: EditionQualities) => string | undefined;
@@ -81,40 +72,6 @@ function debounceLatest<T>(fn: (value: T) => void, ms: number) {
       timer = undefined;
     },
   };
-}
-
-/** A transfer into a file's temporary name, which becomes the file once it is checked. */
-export interface FileTransfer extends TransferHandle {
-  /** The file's own location. */
-  location: string;
-  /** Where the transfer writes. */
-  partLocation: string;
-}
-
-/** Why a completed transfer is not the file asked for, or nothing when it is. */
-async function transferFault(
-  files: FileAccess,
-  transfer: FileTransfer,
-  pdf: boolean,
-): Promise<string | undefined> {
-  const { statusCode, bytesWritten, headers = {} } = await transfer.completion;
-  // A reply other than 2xx is an error page, not the file that was asked for.
-  if (statusCode !== undefined && (statusCode < 200 || statusCode > 299)) {
-    return `the server answered ${statusCode}`;
-  }
-  const announced = headers['content-length'];
-  // A compressed reply announces the compressed length, not the one written.
-  if (
-    announced !== undefined &&
-    !headers['content-encoding'] &&
-    Number(announced) !== bytesWritten
-  ) {
-    return `${bytesWritten} of ${announced} bytes came`;
-  }
-  if (pdf && !(await files.readHead(transfer.partLocation, PDF_HEAD_BYTES)).includes('%PDF-')) {
-    return 'the reply is not a PDF';
-  }
-  return undefined;
 }
 
 export interface EditionDownloadDeps {
@@ -238,25 +195,8 @@ export class EditionDownloadManager {
     if (this.cancelled) this.savedEditionsPath.pdfPath = '';
   }
 
-  /**
-   * Waits for a transfer and, once what came is checked, puts it in the place of its file. A
-   * failed, stopped or cancelled transfer leaves the file as it was and its temporary one goes.
-   */
-  private async keep(transfer: FileTransfer, pdf: boolean): Promise<void> {
-    const { files } = this.deps;
-    let fault: string | undefined;
-    try {
-      fault = await transferFault(files, transfer, pdf);
-    } catch (error) {
-      fault = errorText(error);
-    }
-    if (fault === undefined && this.cancelled) fault = 'the download was cancelled';
-    if (fault === undefined) {
-      await files.moveFile(transfer.partLocation, transfer.location);
-      return;
-    }
-    await files.deleteFile(transfer.partLocation).catch(() => undefined);
-    throw new Error(fault);
+  private keep(transfer: FileTransfer, pdf: boolean): Promise<void> {
+    return keepTransfer(this.deps.files, transfer, { pdf, cancelled: () => this.cancelled });
   }
 
   getFileExtension(url: string): string {
@@ -269,20 +209,6 @@ export class EditionDownloadManager {
     toFile: string,
     progress?: (fraction: number) => void,
   ): FileTransfer {
-    const partLocation = `${toFile}${PART_SUFFIX}`;
-    const handle = this.deps.files.downloadFile({
-      fromUrl,
-      toFile: partLocation,
-      background: true,
-      discretionary: true,
-      cacheable: true,
-      progress: progress
-        ? ({ bytesWritten, contentLength }) => {
-            // Without an announced length there is no share to show.
-            if (contentLength > 0) progress(Math.min(1, Math.max(0, bytesWritten / contentLength)));
-          }
-        : undefined,
-    });
-    return { ...handle, location: toFile, partLocation };
+    return startTransfer(this.deps.files, fromUrl, toFile, progress);
   }
 }
