@@ -96,17 +96,166 @@ export function memoryShelf(): FileShelf {
   };
 }
 
+const DATABASE = 'quib-documents';
+const NAMES = 'names';
+const BYTES = 'bytes';
+
+const done = <T>(request: IDBRequest<T>) =>
+  new Promise<T>((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+
+const committed = (transaction: IDBTransaction) =>
+  new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+  });
+
+/**
+ * Files kept in IndexedDB, so they outlive a reload like a device's files. A downloaded blob is
+ * stored as the browser holds it, without reading it through, and a name points at its bytes,
+ * so a move renames in one transaction without copying them.
+ */
+export function indexedDbShelf(factory: IDBFactory, name = DATABASE): FileShelf {
+  let opened: Promise<IDBDatabase> | undefined;
+  const open = () => {
+    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(name, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(NAMES);
+        request.result.createObjectStore(BYTES);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => {
+        opened = undefined;
+        reject(request.error ?? new Error('IndexedDB did not open'));
+      };
+    });
+    return opened;
+  };
+  const write = async (work: (names: IDBObjectStore, bytes: IDBObjectStore) => void) => {
+    const transaction = (await open()).transaction([NAMES, BYTES], 'readwrite');
+    work(transaction.objectStore(NAMES), transaction.objectStore(BYTES));
+    await committed(transaction);
+  };
+  // Points `to` at `bytesKey`, dropping the bytes `to` pointed at before.
+  const point = (names: IDBObjectStore, bytes: IDBObjectStore, to: string, bytesKey: string) => {
+    names.get(to).onsuccess = (event) => {
+      const previous = (event.target as IDBRequest<string | undefined>).result;
+      if (previous !== undefined && previous !== bytesKey) bytes.delete(previous);
+      names.put(bytesKey, to);
+    };
+  };
+  return {
+    put: async (file, body, type) => {
+      const blob =
+        body instanceof Blob
+          ? body.type === type
+            ? body
+            : new Blob([body], { type })
+          : await new Response(body, { headers: { 'content-type': type } }).blob();
+      const bytesKey = newBytesKey();
+      await write((names, bytes) => {
+        bytes.put(blob, bytesKey);
+        point(names, bytes, file, bytesKey);
+      });
+    },
+    get: async (file) => {
+      const transaction = (await open()).transaction([NAMES, BYTES], 'readonly');
+      const bytesKey = await done<string | undefined>(transaction.objectStore(NAMES).get(file));
+      if (bytesKey === undefined) return undefined;
+      return done<Blob | undefined>(transaction.objectStore(BYTES).get(bytesKey));
+    },
+    delete: async (file) => {
+      let found = false;
+      await write((names, bytes) => {
+        names.get(file).onsuccess = (event) => {
+          const bytesKey = (event.target as IDBRequest<string | undefined>).result;
+          if (bytesKey === undefined) return;
+          found = true;
+          names.delete(file);
+          bytes.delete(bytesKey);
+        };
+      });
+      return found;
+    },
+    move: async (from, to) => {
+      let found = false;
+      await write((names, bytes) => {
+        names.get(from).onsuccess = (event) => {
+          const bytesKey = (event.target as IDBRequest<string | undefined>).result;
+          if (bytesKey === undefined) return;
+          found = true;
+          if (from === to) return;
+          names.delete(from);
+          point(names, bytes, to, bytesKey);
+        };
+      });
+      return found;
+    },
+  };
+}
+
+/** What a transfer hands back: the reply's status and headers, and its body as a blob. */
+export interface BlobReply {
+  status: number;
+  header(name: string): string | null;
+  blob: Blob;
+  /** Bytes that came over the wire, as the announced length counts them. */
+  loaded: number;
+}
+
+/**
+ * A download into a blob, the browser's own way: the body goes to the browser's storage as it
+ * comes, with progress events, and is never read through the page.
+ */
+export function xhrDownload(
+  url: string,
+  signal: AbortSignal,
+  cacheable: boolean,
+  progress: TransferRequest['progress'],
+): Promise<BlobReply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('GET', url);
+    xhr.responseType = 'blob';
+    if (!cacheable) xhr.setRequestHeader('cache-control', 'no-store');
+    if (progress) {
+      xhr.onprogress = (event) =>
+        progress({
+          bytesWritten: event.loaded,
+          contentLength: event.lengthComputable && event.total > 0 ? event.total : -1,
+        });
+    }
+    xhr.onload = (event) =>
+      resolve({
+        status: xhr.status,
+        header: (name) => xhr.getResponseHeader(name),
+        blob: xhr.response as Blob,
+        loaded: event.loaded,
+      });
+    xhr.onerror = () => reject(new Error('The network connection was lost.'));
+    xhr.onabort = () => reject(abortError());
+    signal.addEventListener('abort', () => xhr.abort(), { once: true });
+    xhr.send();
+  });
+}
+
 export interface BrowserFileAccessOptions {
   /** Whether files are addressed by "file://" URIs, as on the emulated Android phone. */
   useFileUri: boolean;
   shelf?: FileShelf;
+  /** Transfers stream through this fetch instead of the browser's own download. */
   fetch?: typeof fetch;
   objectUrls?: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
 }
 
 function defaultShelf(): FileShelf {
+  if (typeof indexedDB !== 'undefined') return indexedDbShelf(indexedDB);
   if (typeof caches !== 'undefined') return cacheStorageShelf(caches);
-  console.info('[files] Cache Storage is not available here; saved files last until a reload');
+  console.info('[files] no IndexedDB nor Cache Storage here; saved files last until a reload');
   return memoryShelf();
 }
 
@@ -175,10 +324,10 @@ function countedBody(
 }
 
 /** The reply headers that tell whether a file came whole. */
-function headersOf(response: Response): Record<string, string> {
+function headersOf(reply: Pick<Headers, 'get'>): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const name of ['content-length', 'content-encoding', 'content-type']) {
-    const value = response.headers.get(name);
+    const value = reply.get(name);
     if (value !== null) headers[name] = value;
   }
   return headers;
@@ -187,16 +336,20 @@ function headersOf(response: Response): Record<string, string> {
 const latin1 = (bytes: Uint8Array) => String.fromCharCode(...bytes);
 
 /**
- * File access for the browser build: transfers are fetches whose body is streamed with progress
- * reports and kept under a fake documents directory; a picture or PDF view loads a saved file
- * through an object URL.
+ * File access for the browser build: transfers are the browser's own downloads into blobs (or
+ * fetches streamed with progress reports, where a fetch is given), kept under a fake documents
+ * directory; a picture or PDF view loads a saved file through an object URL.
  */
 export function createBrowserFileAccess(options: BrowserFileAccessOptions): FileAccess {
   const shelf = options.shelf ?? defaultShelf();
-  const fetchFile = options.fetch ?? ((input, init) => fetch(input, init));
+  const fetchFile = options.fetch;
+  const useXhr = fetchFile === undefined && typeof XMLHttpRequest !== 'undefined';
   const objectUrls = options.objectUrls ?? URL;
   const running = new Map<number, AbortController>();
   const shownUrls = new Map<string, string>();
+  // A transfer's blob, kept until its file is moved or deleted, so that checking its first bytes
+  // needs no read back from storage.
+  const fresh = new Map<string, Blob>();
   let lastJobId = 0;
 
   const nameOf = (location: string): string | null => {
@@ -218,12 +371,30 @@ export function createBrowserFileAccess(options: BrowserFileAccessOptions): File
     name: string,
     signal: AbortSignal,
   ): Promise<TransferResult> => {
-    const response = await fetchFile(request.fromUrl, {
+    // Like the device library, whatever the server sent goes to the destination; the caller
+    // checks it before it takes the place of a file.
+    if (useXhr) {
+      const reply = await xhrDownload(request.fromUrl, signal, request.cacheable, request.progress);
+      forgetShown(name);
+      fresh.delete(name);
+      await shelf.put(name, reply.blob, reply.header('content-type') ?? '');
+      fresh.set(name, reply.blob);
+      if (signal.aborted) {
+        await shelf.delete(name);
+        throw abortError();
+      }
+      return {
+        // A compressed reply's announced length counts the bytes on the wire, whose encoding a
+        // cross-origin reply does not tell.
+        bytesWritten: reply.loaded || reply.blob.size,
+        statusCode: reply.status,
+        headers: headersOf({ get: reply.header }),
+      };
+    }
+    const response = await (fetchFile ?? fetch)(request.fromUrl, {
       signal,
       cache: request.cacheable ? 'default' : 'no-store',
     });
-    // Like the device library, whatever the server sent goes to the destination; the caller
-    // checks it before it takes the place of a file.
     forgetShown(name);
     const counted = countedBody(response, signal, request.progress);
     await shelf.put(name, counted.body, response.headers.get('content-type') ?? '');
@@ -234,7 +405,7 @@ export function createBrowserFileAccess(options: BrowserFileAccessOptions): File
     return {
       bytesWritten: counted.written(),
       statusCode: response.status,
-      headers: headersOf(response),
+      headers: headersOf(response.headers),
     };
   };
 
@@ -258,6 +429,7 @@ export function createBrowserFileAccess(options: BrowserFileAccessOptions): File
     },
     deleteFile: async (location) => {
       const name = nameOf(location);
+      if (name !== null) fresh.delete(name);
       if (name === null || !(await shelf.delete(name))) throw new Error(`No file at ${location}`);
       forgetShown(name);
     },
@@ -267,12 +439,14 @@ export function createBrowserFileAccess(options: BrowserFileAccessOptions): File
       if (source === null || target === null || !(await shelf.move(source, target))) {
         throw new Error(`No file at ${from}`);
       }
+      fresh.delete(source);
+      fresh.delete(target);
       forgetShown(source);
       forgetShown(target);
     },
     readHead: async (location, length) => {
       const name = nameOf(location);
-      const file = name === null ? undefined : await shelf.get(name);
+      const file = name === null ? undefined : (fresh.get(name) ?? (await shelf.get(name)));
       if (file === undefined) throw new Error(`No file at ${location}`);
       return latin1(new Uint8Array(await file.slice(0, length).arrayBuffer()));
     },
