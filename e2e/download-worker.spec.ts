@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { latestMagazine } from './support/newsstand';
+import { latestMagazine, type WireEdition } from './support/newsstand';
+import { getAsFreeUser } from './support/standIn';
 import {
   savedDocuments,
   savedDocumentSize,
@@ -11,9 +12,12 @@ import {
 
 const DONE = 'Seu download foi concluído!';
 
-/** The newest magazine edition, in the shape the app keeps in its download queue. */
-async function queuedEdition(backendUrl: string) {
-  const wire = await latestMagazine(backendUrl);
+/** The newest magazine edition (or the one at `at`), in the shape of the download queue. */
+async function queuedEdition(backendUrl: string, at = 0) {
+  const wire =
+    at === 0
+      ? await latestMagazine(backendUrl)
+      : (await getAsFreeUser<WireEdition[]>(backendUrl, '/newsstand/v2/magazines/latests'))[at];
   return {
     id: String(wire.id),
     date: wire.date,
@@ -37,10 +41,10 @@ async function queuedEdition(backendUrl: string) {
   };
 }
 
-/** Puts the edition in the stored download queue before the app starts. */
-const queueBeforeStart = (page: Page, edition: unknown) =>
+/** Puts the editions in the stored download queue before the app starts. */
+const queueBeforeStart = (page: Page, ...editions: unknown[]) =>
   seedStoreBeforeStart(page, {
-    download: { queue: [edition], active: null, progress: 0, cancelling: null, couldInit: false },
+    download: { queue: editions, active: null, progress: 0, cancelling: null, couldInit: false },
     modalDownloadQuality: {
       visible: false,
       modalType: 'online',
@@ -85,35 +89,29 @@ test('the worker downloads a queued edition in the chosen quality into the brows
   await expect(page.getByText(DONE)).toHaveCount(0, { timeout: 5_000 });
 });
 
-test('a PDF the server does not serve leaves the edition active, with no record and no toast', async ({
+test('a PDF the server does not serve is not saved, says so, and the next queued edition is', async ({
   page,
   stack,
   admin,
 }) => {
   const edition = await queuedEdition(stack.backendUrl);
+  const next = await queuedEdition(stack.backendUrl, 1);
   const pdfPath = new URL(edition.qualities.lowFileUrl).pathname;
   await admin('faults', { path: pdfPath, status: 503, times: 1 });
-  await queueBeforeStart(page, edition);
+  await queueBeforeStart(page, edition, next);
   await page.goto(stack.webUrl);
 
+  await expect(page.getByText('Não foi possível concluir o download.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText(DONE)).toBeVisible({ timeout: 15_000 });
   await expect
-    .poll(
-      async () => ((await storedSlice(page, 'download'))?.active as { id?: string } | null)?.id,
-      {
-        timeout: 15_000,
-      },
-    )
-    .toBe(edition.id);
-  await expect
-    .poll(async () => {
-      const res = await fetch(`${stack.backendUrl}/__admin/faults`);
-      const { faults } = (await res.json()) as { faults: unknown[] };
-      return faults.length;
-    })
-    .toBe(0);
-  // Time for a wrongly taken error page to be saved and announced.
-  await page.waitForTimeout(1000);
-  await expect(page.getByText(DONE)).toHaveCount(0);
-  expect(await savedDocuments(page)).not.toContain(`/${edition.id}.pdf`);
-  expect((await storedSlice(page, 'file'))?.editions ?? []).toEqual([]);
+    .poll(async () => (await storedSlice(page, 'file'))?.editions)
+    .toEqual([expect.objectContaining({ id: next.id, pdfPath: `/${next.id}.pdf` })]);
+  await expect.poll(async () => (await storedSlice(page, 'download'))?.active).toBeNull();
+  // Neither the error page nor a temporary file is left behind.
+  const saved = await savedDocuments(page);
+  expect(saved).toContain(`/${next.id}.pdf`);
+  expect(saved).not.toContain(`/${edition.id}.pdf`);
+  expect(saved.filter((name) => name.endsWith('.part'))).toEqual([]);
 });

@@ -2,9 +2,23 @@ import type { Page } from '@playwright/test';
 
 // Functions go to the page as source text: the test transpiler adds helpers the page lacks.
 
-/** Where the browser build keeps the documents directory, and the address of a file in it. */
-const DOCUMENTS_CACHE = 'quib-documents';
-const DOCUMENTS_ORIGIN = 'https://documents.quib.invalid/';
+/**
+ * Where the browser build keeps the documents directory: an IndexedDB database whose "names"
+ * store points each file name at its blob in the "bytes" store.
+ */
+const OPEN_DOCUMENTS = `new Promise((resolve, reject) => {
+  const request = indexedDB.open('quib-documents', 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore('names');
+    request.result.createObjectStore('bytes');
+  };
+  request.onsuccess = () => resolve(request.result);
+  request.onerror = () => reject(request.error);
+})`;
+const DONE = `(request) => new Promise((resolve, reject) => {
+  request.onsuccess = () => resolve(request.result);
+  request.onerror = () => reject(request.error);
+})`;
 
 /**
  * Stores the given slices of the persisted app state before the app first starts in this tab;
@@ -32,25 +46,30 @@ export const storedSlice = (page: Page, slice: string) =>
 /** Puts the served files (name → address) into the documents directory. */
 export const saveDocuments = (page: Page, files: Record<string, string>) =>
   page.evaluate(`(async () => {
-    const cache = await caches.open(${JSON.stringify(DOCUMENTS_CACHE)});
+    const db = await ${OPEN_DOCUMENTS};
     for (const [name, url] of Object.entries(${JSON.stringify(files)})) {
-      const reply = await fetch(url);
-      await cache.put(${JSON.stringify(DOCUMENTS_ORIGIN)} + encodeURIComponent(name), new Response(await reply.blob(), {
-        headers: { 'content-type': reply.headers.get('content-type') || 'application/octet-stream' },
-      }));
+      const blob = await (await fetch(url)).blob();
+      const tx = db.transaction(['names', 'bytes'], 'readwrite');
+      tx.objectStore('bytes').put(blob, 'e2e-' + name);
+      tx.objectStore('names').put('e2e-' + name, name);
+      await new Promise((resolve, reject) => { tx.oncomplete = resolve; tx.onerror = reject; });
     }
   })()`);
 
 /** The paths of the files in the documents directory, sorted. */
 export const savedDocuments = (page: Page) =>
-  page.evaluate(`caches.open(${JSON.stringify(DOCUMENTS_CACHE)})
-    .then((cache) => cache.keys())
-    .then((keys) => keys.map((request) => decodeURIComponent(new URL(request.url).pathname)).sort())`) as Promise<
-    string[]
-  >;
+  page.evaluate(`(async () => {
+    const db = await ${OPEN_DOCUMENTS};
+    const names = await (${DONE})(db.transaction('names').objectStore('names').getAllKeys());
+    return names.map((name) => '/' + name).sort();
+  })()`) as Promise<string[]>;
 
 /** The size in bytes of a file in the documents directory. */
 export const savedDocumentSize = (page: Page, name: string) =>
-  page.evaluate(`caches.open(${JSON.stringify(DOCUMENTS_CACHE)})
-    .then((cache) => cache.match(${JSON.stringify(DOCUMENTS_ORIGIN + name)}))
-    .then((reply) => reply.blob()).then((blob) => blob.size)`) as Promise<number>;
+  page.evaluate(`(async () => {
+    const db = await ${OPEN_DOCUMENTS};
+    const tx = db.transaction(['names', 'bytes']);
+    const key = await (${DONE})(tx.objectStore('names').get(${JSON.stringify(name)}));
+    const blob = await (${DONE})(tx.objectStore('bytes').get(key));
+    return blob.size;
+  })()`) as Promise<number>;

@@ -1,5 +1,6 @@
 import type { FileCatalog } from '../files';
 import { Assets } from './assets';
+import { addLargeEdition } from './largeEdition';
 import {
   buildAuthors,
   buildCategories,
@@ -58,6 +59,7 @@ export async function buildContent({
   const news = buildNews({ seed, assets, now, categories, publishers, authors });
   const publications = buildPublications(seed, publishers);
   const editions = await buildEditions({ seed, assets, now, publishers, publications, news });
+  addLargeEdition(assets);
   return {
     categories,
     publishers,

@@ -10,10 +10,7 @@ describe('the pdf.js worker of the browser build', () => {
     const publicDir = mkdtempSync(path.join(os.tmpdir(), 'quib-public-'));
     execFileSync('node', [path.join(ROOT, 'scripts/web/copyPdfWorker.mjs'), publicDir]);
 
-    const reader = readFileSync(
-      path.join(ROOT, 'src/platform/pdf/PdfDocumentView.web.tsx'),
-      'utf8',
-    );
+    const reader = readFileSync(path.join(ROOT, 'src/platform/pdf/pdfWorker.web.ts'), 'utf8');
     const served = /PDF_WORKER_URL = '\/([^']+)'/.exec(reader)?.[1] ?? '';
     const installed = readFileSync(
       path.join(ROOT, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
+import { resolveDownloadQuality } from '@/newsstand/quality/qualityOptions';
+import { errorText } from '@/newsstand/shared/errorText';
 import { useDownloadQueue, useFileIndex } from '@/newsstand/store';
 import { fileAccess } from '@/platform/files';
 import { useToast } from '@/ui';
@@ -8,6 +10,7 @@ import { EditionDownloadManager } from './EditionDownloadManager';
 
 export const DOWNLOAD_DONE_TOAST = 'Seu download foi concluído!';
 export const DOWNLOAD_DONE_TOAST_MS = 2000;
+export const DOWNLOAD_FAILED_TOAST = 'Não foi possível concluir o download.';
 
 /**
  * The download worker: takes the queued editions one at a time and saves each one's PDF and
@@ -17,7 +20,7 @@ export function DownloadManager() {
   const store = useAppStore();
   const queue = useAppSelector((state) => state.download.queue);
   const active = useAppSelector((state) => state.download.active);
-  const { pullFromQueue, setProgress, finished } = useDownloadQueue();
+  const { pullFromQueue, setProgress, finished, failed } = useDownloadQueue();
   const { indexFile } = useFileIndex(fileAccess);
   const toast = useToast();
   const currentJob = useRef<EditionDownloadManager | null>(null);
@@ -28,6 +31,12 @@ export function DownloadManager() {
     finished(job.edition.id);
     indexFile({ ...job.savedEditionsPath, done: true });
     toast.show({ text: DOWNLOAD_DONE_TOAST, duration: DOWNLOAD_DONE_TOAST_MS });
+  };
+  // A download that ended without its PDF, uncancelled, lets the queue go on and says so.
+  const onFailed = useRef<() => void>(() => undefined);
+  onFailed.current = () => {
+    failed();
+    toast.show({ text: DOWNLOAD_FAILED_TOAST, duration: DOWNLOAD_DONE_TOAST_MS });
   };
 
   // Every cancel request of the running download stops it. A stored request from an earlier
@@ -50,25 +59,29 @@ export function DownloadManager() {
     if (!active) return undefined;
     let job: EditionDownloadManager;
     try {
-      // The quality in force now, not when the edition was queued.
-      const quality = store.getState().modalDownloadQuality?.selectedOffLineQuality?.quality ?? '';
-      job = new EditionDownloadManager(active, setProgress, quality);
+      // The quality in force now, not when the edition was queued, as far as the edition has it.
+      const wanted = store.getState().modalDownloadQuality?.selectedOffLineQuality?.quality ?? '';
+      job = new EditionDownloadManager(active, setProgress, resolveDownloadQuality(active, wanted));
     } catch (error) {
-      console.log('down manager cancel ', error);
+      console.log('down manager cancel ', errorText(error));
+      onFailed.current();
       return undefined;
     }
     currentJob.current = job;
     let ended = false;
     let mounted = true;
+    const end = () => {
+      ended = true;
+      if (!mounted) return;
+      if (job.savedEditionsPath.pdfPath) onSaved.current(job);
+      else if (!job.isCancelled) onFailed.current();
+    };
     job
       .start()
-      .then(() => {
-        ended = true;
-        if (mounted && job.savedEditionsPath.pdfPath) onSaved.current(job);
-      })
+      .then(end)
       .catch((error: unknown) => {
-        ended = true;
-        console.log('down manager cancel ', error);
+        console.log('down manager cancel ', errorText(error));
+        end();
       });
     return () => {
       mounted = false;

@@ -1,7 +1,9 @@
 import { apiClient, type Edition, type EditionQualities } from '@/client';
 import { getBestCover } from '@/core/utils';
-import { fileAccess, fileLocation, type FileAccess, type TransferHandle } from '@/platform/files';
+import { errorText } from '@/newsstand/shared/errorText';
+import { keepTransfer, startTransfer, type FileTransfer } from './fileTransfer';
 import type { SavedEdition } from '@/newsstand/store';
+import { fileAccess, fileLocation, isFileNameId, type FileAccess } from '@/platform/files';
 
 /** The cover is picked for a card this many layout units wide. */
 export const COVER_WIDTH = 200;
@@ -29,11 +31,13 @@ export function pdfUrlFor(edition: Edition, quality: string): string | undefined
 
 /**
  * The id that names the cover file: the quality's PSPDFKit id, else the edition's own, else the
- * edition id, so that two saved editions never share a cover file.
+ * edition id, so that two saved editions never share a cover file. An id that cannot name a file
+ * gives way to the next.
  */
 export function coverIdFor(edition: Edition, quality: string): string {
   const byQuality = qualityFiles(quality)?.pspdfkitId(edition.qualities ?? {});
-  return byQuality || edition.pspdfkitId || `edition-${edition.id}`;
+  const named = [byQuality, edition.pspdfkitId].find((id) => isFileNameId(id));
+  return named ?? `edition-${edition.id}`;
 }
 
 /** The extension of a file address: after its last ".", before any "?" or "#". */
@@ -70,14 +74,6 @@ function debounceLatest<T>(fn: (value: T) => void, ms: number) {
   };
 }
 
-async function succeeded(transfer: TransferHandle): Promise<void> {
-  const { statusCode } = await transfer.completion;
-  // A reply other than 2xx is an error page, not the file that was asked for.
-  if (statusCode !== undefined && (statusCode < 200 || statusCode > 299)) {
-    throw new Error(`The server answered ${statusCode}`);
-  }
-}
-
 export interface EditionDownloadDeps {
   files: FileAccess;
   sendDownloadEvent: (id: string) => Promise<unknown>;
@@ -98,7 +94,7 @@ const defaultDeps = (): EditionDownloadDeps => ({
 export class EditionDownloadManager {
   readonly savedEditionsPath: SavedEdition;
   readonly relativePDFPath: string;
-  downloadConfig: TransferHandle | undefined;
+  downloadConfig: FileTransfer | undefined;
 
   private readonly deps: EditionDownloadDeps;
   private readonly progress: ReturnType<typeof debounceLatest<number>>;
@@ -121,9 +117,9 @@ export class EditionDownloadManager {
       publicationType: edition.publicationType ?? '',
       done: false,
     };
-    this.relativePDFPath = `/${edition.id}.pdf`;
+    this.relativePDFPath = `/${String(edition.id)}.pdf`;
     this.deps.sendDownloadEvent(edition.id).catch((error: unknown) => {
-      this.deps.log('download event not sent =>', error);
+      this.deps.log('download event not sent =>', errorText(error));
     });
     this.configured = this.configPDFDownlaod();
   }
@@ -137,7 +133,7 @@ export class EditionDownloadManager {
       await this.downloadCover();
       await this.downloadPDF();
     } catch (error) {
-      this.deps.log('download error =>', error);
+      this.deps.log('download error =>', errorText(error));
     }
     if (this.cancelled) this.savedEditionsPath.pdfPath = '';
   }
@@ -152,18 +148,20 @@ export class EditionDownloadManager {
 
   async configPDFDownlaod(): Promise<void> {
     try {
+      // The id comes from the server and names a file: letters, digits, "_" and "-" only.
+      if (!isFileNameId(String(this.edition.id)))
+        throw new Error('Edition id unfit for a file name');
       const fromUrl = pdfUrlFor(this.edition, this.quality);
       if (!fromUrl) throw new Error(`No PDF file for the quality ${this.quality}`);
       const toFile = fileLocation(this.relativePDFPath, this.deps.files);
-      // The id comes from the server: it may not name a place outside the documents directory.
-      if (toFile === null) throw new Error(`Edition id unfit for a file name: ${this.edition.id}`);
+      if (toFile === null) throw new Error('Edition id unfit for a file name');
       this.downloadConfig = this.downloadFile(fromUrl, toFile, (fraction) => {
         if (!this.cancelled) this.progress.call(fraction);
       });
       // Its end is read once the cover is in; a failure before then is no stray rejection.
       this.downloadConfig.completion.catch(() => undefined);
     } catch (error) {
-      this.deps.log('error config download =>', error);
+      this.deps.log('error config download =>', errorText(error));
     }
   }
 
@@ -173,11 +171,11 @@ export class EditionDownloadManager {
       if (!url) throw new Error('The edition has no cover address');
       const relativePath = `/cover-${coverIdFor(this.edition, this.quality)}.${this.getFileExtension(url)}`;
       const toFile = fileLocation(relativePath, this.deps.files);
-      if (toFile === null) throw new Error(`Cover address unfit for a file name: ${url}`);
-      await succeeded(this.downloadFile(url, toFile));
+      if (toFile === null) throw new Error('Cover address unfit for a file name');
+      await this.keep(this.downloadFile(url, toFile), false);
       this.savedEditionsPath.imagePath = relativePath;
     } catch (error) {
-      this.deps.log('saved cover error =>', error);
+      this.deps.log('saved cover error =>', errorText(error));
     }
   }
 
@@ -186,38 +184,31 @@ export class EditionDownloadManager {
     const transfer = this.downloadConfig;
     if (transfer) {
       try {
-        await succeeded(transfer);
+        await this.keep(transfer, true);
         this.progress.flush();
         this.savedEditionsPath.pdfPath = this.relativePDFPath;
       } catch (error) {
         this.progress.flush();
-        this.deps.log('saved PDF error =>', error);
+        this.deps.log('saved PDF error =>', errorText(error));
       }
     }
     if (this.cancelled) this.savedEditionsPath.pdfPath = '';
+  }
+
+  private keep(transfer: FileTransfer, pdf: boolean): Promise<void> {
+    return keepTransfer(this.deps.files, transfer, { pdf, cancelled: () => this.cancelled });
   }
 
   getFileExtension(url: string): string {
     return getFileExtension(url);
   }
 
+  /** Transfers into `toFile` + ".part", which `keep` turns into `toFile`. */
   downloadFile(
     fromUrl: string,
     toFile: string,
     progress?: (fraction: number) => void,
-  ): TransferHandle {
-    return this.deps.files.downloadFile({
-      fromUrl,
-      toFile,
-      background: true,
-      discretionary: true,
-      cacheable: true,
-      progress: progress
-        ? ({ bytesWritten, contentLength }) => {
-            // Without an announced length there is no share to show.
-            if (contentLength > 0) progress(Math.min(1, Math.max(0, bytesWritten / contentLength)));
-          }
-        : undefined,
-    });
+  ): FileTransfer {
+    return startTransfer(this.deps.files, fromUrl, toFile, progress);
   }
 }

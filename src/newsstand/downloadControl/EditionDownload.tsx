@@ -6,6 +6,7 @@ import { navigateTo } from '@/core/navigation/routes';
 import { isEditionInQueue } from '@/core/store/selectors';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { OptionsModal, type OptionsModalRow } from '@/newsstand/components/OptionsModal';
+import { errorText } from '@/newsstand/shared/errorText';
 import {
   DownloadStatus,
   useActionsModalDownloadQuality,
@@ -67,10 +68,18 @@ export function EditionDownload({ edition }: EditionDownloadProps) {
   }, [saved, queued, activeId, edition.id, handSet]);
 
   const startIfSignalled = useCallback(() => {
-    if (!store.getState().download.couldInit) return;
+    const { download, file } = store.getState();
+    if (!download.couldInit) return;
     cloudInit(false);
-    setStatus(DownloadStatus.PROCESSING);
-    addToQueue(edition);
+    // A saved, queued or downloading edition shows where it stands; it is not queued twice.
+    const underway =
+      file.editions.some((record) => sameEditionId(record.id, edition.id)) ||
+      isEditionInQueue(download, edition.id) ||
+      sameEditionId(download.active?.id, edition.id);
+    if (!underway) {
+      setStatus(DownloadStatus.PROCESSING);
+      addToQueue(edition);
+    }
     setHandSet((n) => n + 1);
   }, [store, cloudInit, addToQueue, edition]);
 
@@ -86,7 +95,7 @@ export function EditionDownload({ edition }: EditionDownloadProps) {
       setHandSet((n) => n + 1);
       toast.show({ text: 'O download foi cancelado.', duration: TOAST_DURATION });
     } catch (error) {
-      console.log('error ao cancelar download', error);
+      console.log('error ao cancelar download', errorText(error));
     }
   };
 
@@ -95,9 +104,11 @@ export function EditionDownload({ edition }: EditionDownloadProps) {
   const removeDownload = async (record: SavedEdition | undefined) => {
     setSheetVisible(false);
     try {
-      await unindexFile(record);
+      // A PDF that could not be deleted keeps its record, and the edition stays saved.
+      if (!(await unindexFile(record))) return;
     } catch (error) {
-      console.log('error ao remover download', error);
+      console.log('error ao remover download', errorText(error));
+      return;
     }
     toast.show({ text: 'Edição removida.', duration: TOAST_DURATION });
   };

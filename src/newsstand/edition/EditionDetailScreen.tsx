@@ -5,6 +5,7 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { TranslucentStatusBar } from '@/core/components/TranslucentStatusBar';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { Permission, usePermissions, useScreenLoadTrace } from '@/core/hooks';
+import { useConnectionStatus } from '@/core/network/useConnectionStatus';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { useAppSelector } from '@/core/store/hooks';
@@ -21,7 +22,8 @@ import {
 } from './components/MainContentWrapper';
 import { RelatedEditionsList } from './components/RelatedEditionsList';
 import { useEditionDetail } from './hooks/useEditionDetail';
-import { useEditionRead } from './hooks/useEditionRead';
+import { useEditionRead, useSavedRead } from './hooks/useEditionRead';
+import { SavedEditionView } from './components/SavedEditionView';
 
 export const EDITION_DETAIL_TRACE = 'EditionDetailScreen';
 
@@ -53,6 +55,8 @@ export function EditionDetailScreen({ navigation, route }: EditionDetailScreenPr
   const { hasPermissionRequested: mayUseEditions } = usePermissions(Permission.EDITION);
   const onTracedLayout = useScreenLoadTrace(EDITION_DETAIL_TRACE);
   const onRead = useEditionRead(edition, saved, navigation);
+  const readSaved = useSavedRead(navigation);
+  const online = useConnectionStatus();
   const [showingRelated, setShowingRelated] = useState(false);
   const list = useRef<ScrollView>(null);
 
@@ -67,6 +71,19 @@ export function EditionDetailScreen({ navigation, route }: EditionDetailScreenPr
   }, [showingRelated]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  // Without the backend a saved edition is drawn from its record, and its read waits in the
+  // queue; an edition that came before the connection went stays as it was.
+  if (saved && (failed || (!online && !edition))) {
+    return (
+      <SavedEditionView
+        saved={saved}
+        mayRead={mayUseEditions}
+        onRead={() => readSaved(saved, saved.publicationName, true)}
+        onBack={goBack}
+      />
+    );
+  }
 
   if (failed) {
     return (

@@ -1,4 +1,5 @@
 import type { EditionPdfViewerUrls, EditionQualities } from '@/client';
+import { nearestQuality } from '@/newsstand/quality/qualityOptions';
 import type { ContentQuality } from '@/newsstand/store/modalDownloadQuality';
 import { originOf } from '@/platform/webView/origin';
 
@@ -10,7 +11,7 @@ const VIEWER_FIELD: Record<ContentQuality, keyof EditionPdfViewerUrls> = {
 
 /**
  * The online viewer address of an edition for a reading quality and the app's colour mode; the
- * high one stands in for a missing address, and "" when the edition has none at all.
+ * nearest address (the higher first) stands in for a missing one, and "" when there is none.
  */
 export function viewerAddressFor(
   qualities: EditionQualities | undefined,
@@ -18,7 +19,8 @@ export function viewerAddressFor(
   darkMode: boolean,
 ): string {
   const set: EditionPdfViewerUrls = (darkMode ? qualities?.dark : qualities?.light) ?? {};
-  const field = VIEWER_FIELD[quality] as keyof EditionPdfViewerUrls | undefined;
+  const nearest = nearestQuality(quality, (q) => Boolean(set[VIEWER_FIELD[q]]));
+  const field = VIEWER_FIELD[nearest] as keyof EditionPdfViewerUrls | undefined;
   return (field && set[field]) || set.highPdfviewerUrl || '';
 }
 

@@ -39,6 +39,32 @@ export const ORIGINAL_DOWNLOAD_QUALITY: QualitySelection = { index: 2, quality: 
 
 export const DEFAULT_RECOMMENDED_QUALITY: ContentQuality = 'quality_medium';
 
+/** The qualities from the lowest to the highest. */
+export const QUALITY_ORDER: readonly ContentQuality[] = [
+  'quality_low',
+  'quality_medium',
+  'quality_high',
+];
+
+/**
+ * The wanted quality when `has` it, else the nearest one that `has`, trying the higher one first
+ * at each distance; the wanted one itself when none does (or it is no known quality).
+ */
+export function nearestQuality(
+  wanted: string,
+  has: (quality: ContentQuality) => boolean,
+): ContentQuality {
+  const at = QUALITY_ORDER.indexOf(wanted as ContentQuality);
+  if (at === -1) return wanted as ContentQuality;
+  for (let distance = 0; distance < QUALITY_ORDER.length; distance += 1) {
+    for (const index of [at + distance, at - distance]) {
+      const quality = QUALITY_ORDER[index] as ContentQuality | undefined;
+      if (quality && has(quality)) return quality;
+    }
+  }
+  return wanted as ContentQuality;
+}
+
 /** An edition has a quality when that quality's PDF address is set. */
 export function editionHasQuality(
   qualities: EditionQualities | undefined,
@@ -54,14 +80,14 @@ export function editionHasQuality(
  */
 export function qualitySizeTexts(edition: Pick<Edition, 'qualities'>): QualitySizeTexts {
   const qualities = edition.qualities as EditionQualities | undefined;
+  // A size without a file is no choice.
+  const sizeOf = (quality: ContentQuality) =>
+    editionHasQuality(qualities, quality)
+      ? bytesToSize(qualities?.[QUALITY_FILES[quality].fileSize])
+      : undefined;
   const high =
-    bytesToSize(qualities?.highFileSize) ??
-    (editionHasQuality(qualities, 'quality_high') ? ' ' : undefined);
-  return {
-    low: bytesToSize(qualities?.lowFileSize),
-    medium: bytesToSize(qualities?.mediumFileSize),
-    high,
-  };
+    sizeOf('quality_high') ?? (editionHasQuality(qualities, 'quality_high') ? ' ' : undefined);
+  return { low: sizeOf('quality_low'), medium: sizeOf('quality_medium'), high };
 }
 
 /** The reading qualities; row 0 stands for the quality recommended for the connection. */
@@ -121,18 +147,33 @@ export function OFFLINE_READING(sizes: QualitySizeTexts): QualityOption[] {
   ];
 }
 
-/** The stored download quality when the edition offers it, else "Original". */
+/**
+ * The stored download quality when the edition offers it, else "Original", or the file nearest
+ * to it when the edition has no high one.
+ */
 export function downloadSelectionFor(
   edition: Pick<Edition, 'qualities'>,
   stored: QualitySelection,
 ): QualitySelection {
-  return editionHasQuality(edition.qualities, stored.quality) ? stored : ORIGINAL_DOWNLOAD_QUALITY;
+  const has = (quality: ContentQuality) => editionHasQuality(edition.qualities, quality);
+  if (has(stored.quality)) return stored;
+  const quality = nearestQuality(ORIGINAL_DOWNLOAD_QUALITY.quality, has);
+  return { index: QUALITY_ORDER.indexOf(quality), quality };
 }
 
-/** The detected quality when the edition offers it, else the high one. */
+/** The quality whose file a download of the edition fetches, for the stored choice. */
+export function resolveDownloadQuality(
+  edition: Pick<Edition, 'qualities'>,
+  stored: string,
+): string {
+  if (!QUALITY_ORDER.includes(stored as ContentQuality)) return stored;
+  return downloadSelectionFor(edition, { index: 0, quality: stored as ContentQuality }).quality;
+}
+
+/** The detected quality when the edition offers it, else the nearest one it offers. */
 export function recommendedQualityFor(
   edition: Pick<Edition, 'qualities'>,
   detected: ContentQuality,
 ): ContentQuality {
-  return editionHasQuality(edition.qualities, detected) ? detected : 'quality_high';
+  return nearestQuality(detected, (quality) => editionHasQuality(edition.qualities, quality));
 }

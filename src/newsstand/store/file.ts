@@ -59,9 +59,13 @@ export const fileActions = {
   }),
 };
 
+// A record's id may have been stored as a number: ids compare by value.
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
 /** The newest record of an edition, if any. */
-export const findSavedEdition = (state: FileState, id: string): SavedEdition | undefined =>
-  state.editions.find((edition) => edition.id === id);
+export const findSavedEdition = (state: FileState, id: string | number): SavedEdition | undefined =>
+  state.editions.find((edition) => sameId(edition.id, id));
 
 export function fileReducer(state: FileState = FILE_INITIAL_STATE, action: Action): FileState {
   switch (action.type) {
@@ -73,11 +77,14 @@ export function fileReducer(state: FileState = FILE_INITIAL_STATE, action: Actio
     case fileType.UNINDEX_FILE: {
       const record = (action as Partial<SavedMediaAction>).payload?.savedMedia;
       if (!instanceOfSavedEdition(record)) return state;
-      return { ...state, editions: state.editions.filter((edition) => edition.id !== record.id) };
+      return {
+        ...state,
+        editions: state.editions.filter((edition) => !sameId(edition.id, record.id)),
+      };
     }
     case fileType.UPDATE_LAST_PAGE_INDEX: {
       const { id, currentPageIndex } = (action as unknown as UpdateLastPageIndexAction).payload;
-      const at = state.editions.findIndex((edition) => edition.id === id);
+      const at = state.editions.findIndex((edition) => sameId(edition.id, id));
       if (at === -1) return state;
       const editions = state.editions.slice();
       editions[at] = { ...editions[at], currentPageIndex };

@@ -5,10 +5,37 @@ import type { ReadEventRecord } from '@/client';
 /** One read of a saved edition: the edition id as a number and the local time of the read. */
 export type ReadEvent = ReadEventRecord;
 
+/** A waiting read, with the user who read it; events kept from before carry none. */
+export interface QueuedReadEvent extends ReadEvent {
+  userId?: string;
+}
+
 export interface ReadEventState {
   /** Events waiting for the connection, in reading order. */
-  queue: ReadEvent[];
+  queue: QueuedReadEvent[];
 }
+
+/** What tells the logged-in users apart, from their stored summary. */
+export function readerIdOf(
+  summary:
+    { id?: string; user?: { msisdn?: string; cpf?: string; cnpj?: string } } | null | undefined,
+): string | undefined {
+  const id = summary?.id || summary?.user?.msisdn || summary?.user?.cpf || summary?.user?.cnpj;
+  return id ? String(id) : undefined;
+}
+
+/** The waiting events that the user may send: their own and those kept without a user. */
+export const readerEvents = (
+  queue: readonly QueuedReadEvent[],
+  readerId: string | undefined,
+): QueuedReadEvent[] =>
+  readerId === undefined
+    ? []
+    : queue.filter((event) => event.userId === undefined || event.userId === readerId);
+
+/** The body of a send: the events' `id` and `date` only. */
+export const wireEvents = (events: readonly QueuedReadEvent[]): ReadEvent[] =>
+  events.map(({ id, date }) => ({ id, date }));
 
 export const READ_EVENT_INITIAL_STATE: ReadEventState = { queue: [] };
 
@@ -19,25 +46,25 @@ export const readEventTypes = {
 
 export interface AddReadEventAction {
   type: typeof readEventTypes.ADD_TO_QUEUE;
-  payload: ReadEvent;
+  payload: QueuedReadEvent;
 }
 
 export interface CleanReadEventQueueAction {
   type: typeof readEventTypes.CLEAN_QUEUE;
-  /** How many events from the front were sent; without it the whole queue goes. */
-  payload?: { sent: number };
+  /** The events that were sent; without it the whole queue goes. */
+  payload?: { sent: readonly QueuedReadEvent[] };
 }
 
-export const addToQueue = (event: ReadEvent): AddReadEventAction => ({
+export const addToQueue = (event: QueuedReadEvent): AddReadEventAction => ({
   type: readEventTypes.ADD_TO_QUEUE,
   payload: event,
 });
 
 /**
- * Events queued while a flush was under way stand after the ones it sent, so a sender that
- * passes the number it sent keeps them.
+ * A sender passes the events it sent, so that events queued meanwhile, and other users' events,
+ * stay.
  */
-export const cleanQueue = (sent?: number): CleanReadEventQueueAction =>
+export const cleanQueue = (sent?: readonly QueuedReadEvent[]): CleanReadEventQueueAction =>
   sent === undefined
     ? { type: readEventTypes.CLEAN_QUEUE }
     : { type: readEventTypes.CLEAN_QUEUE, payload: { sent } };
@@ -54,7 +81,9 @@ export function readEventReducer(
     }
     case readEventTypes.CLEAN_QUEUE: {
       const sent = (action as CleanReadEventQueueAction).payload?.sent;
-      return { ...state, queue: sent === undefined ? [] : state.queue.slice(Math.max(0, sent)) };
+      if (sent === undefined) return { ...state, queue: [] };
+      const gone = new Set(sent);
+      return { ...state, queue: state.queue.filter((event) => !gone.has(event)) };
     }
     default:
       return state;

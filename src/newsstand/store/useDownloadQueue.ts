@@ -10,6 +10,8 @@ export interface DownloadQueueOperations {
   setProgress(fraction: number): void;
   /** Nothing happens for an empty id. */
   finished(id: string): void;
+  /** Releases the active item after its download failed, so that the next one starts. */
+  failed(): void;
   /** Stops the running download of `media`, or drops it from the waiting list; never both. */
   cancel(media: DownloadMedia): void;
   cloudInit(flag: boolean): void;
@@ -31,6 +33,9 @@ export function downloadQueueOperations(
     },
     finished: (id) => {
       if (id) dispatch(downloadActions.finished());
+    },
+    failed: () => {
+      dispatch(downloadActions.cancel());
     },
     cancel: (media) => {
       const { active } = readDownload();

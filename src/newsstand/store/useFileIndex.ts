@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import type { Action, Dispatch } from 'redux';
 
 import { useAppDispatch } from '@/core/store/hooks';
+import { errorText } from '@/newsstand/shared/errorText';
+import { locationIn } from '@/platform/files/location';
 import { fileActions, type SavedEdition } from './file';
 
 /** The file access that removing a saved edition needs. */
@@ -11,49 +13,47 @@ export interface SavedFilesAccess {
   /** Android addresses files by "file://" URIs, iOS by plain paths. */
   useFileUri: boolean;
   deleteFile(location: string): Promise<void>;
+  exists(location: string): Promise<boolean>;
 }
 
-// Saved files lie directly in the documents directory: one "/" and a name without separators.
-const SAVED_FILE_PATH = /^\/[^/\\]+$/;
-
-/** Where a saved file lies, or null for a relative path that would leave the directory. */
+/** Where a saved file lies, or null for a relative path that names no file of the directory. */
 export function savedFileLocation(relativePath: string, files: SavedFilesAccess): string | null {
-  if (!SAVED_FILE_PATH.test(relativePath) || relativePath === '/..' || relativePath === '/.') {
-    return null;
-  }
-  const directory = files.documentsDirectory.replace(/\/+$/, '');
-  const base =
-    files.useFileUri && !directory.startsWith('file://') ? `file://${directory}` : directory;
-  return base + relativePath;
+  return locationIn(files, relativePath);
 }
 
 /**
- * Deletes the record's cover, then its PDF, stopping at the first failure, and unindexes the
- * record whatever happened to its files.
+ * Deletes the record's cover and its PDF and unindexes the record, unless its PDF is still there:
+ * a record never goes while its PDF stays, and a failed cover never keeps the PDF. Answers
+ * whether the record went.
  */
 export async function unindexSavedEdition(
   savedMedia: SavedEdition | null | undefined,
   files: SavedFilesAccess,
   dispatch: Dispatch<Action>,
   log: (message: string, error: unknown) => void = console.log,
-): Promise<void> {
-  if (!savedMedia) return;
-  try {
-    for (const relativePath of [savedMedia.imagePath, savedMedia.pdfPath]) {
-      if (!relativePath) continue;
-      const location = savedFileLocation(relativePath, files);
-      if (location === null) throw new Error(`not a saved file path: ${relativePath}`);
+): Promise<boolean> {
+  if (!savedMedia) return false;
+  const remove = async (relativePath: string): Promise<boolean> => {
+    const location = relativePath ? savedFileLocation(relativePath, files) : null;
+    if (location === null) return true;
+    try {
       await files.deleteFile(location);
+      return true;
+    } catch (error) {
+      log('unlink error:', errorText(error));
+      return !(await files.exists(location).catch(() => true));
     }
-  } catch (error) {
-    log('unlink error:', error);
-  }
+  };
+  await remove(savedMedia.imagePath);
+  if (!(await remove(savedMedia.pdfPath))) return false;
   dispatch(fileActions.unindexFile(savedMedia));
+  return true;
 }
 
 export interface FileIndexOperations {
   indexFile(savedMedia: SavedEdition): void;
-  unindexFile(savedMedia?: SavedEdition | null): Promise<void>;
+  /** Answers whether the record went; it stays while its PDF could not be deleted. */
+  unindexFile(savedMedia?: SavedEdition | null): Promise<boolean>;
   updateLastPageIndex(id: string, currentPageIndex: number): void;
 }
 

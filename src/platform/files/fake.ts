@@ -22,18 +22,28 @@ export interface FakeFileAccess extends FileAccess {
   readonly deleted: string[];
   /** Locations that hold a file now. */
   readonly files: Set<string>;
+  /** What each file holds, as text; a transfer opens (so empties) its destination at its start. */
+  readonly contents: Map<string, string>;
+  /** Locations that refuse to be deleted, as a locked file does. */
+  readonly locked: Set<string>;
   /** The newest transfer whose destination ends with `suffix` (a file name, say). */
   transferTo(suffix: string): FakeTransfer | undefined;
   /** Reports progress of a running transfer. */
   progress(jobId: number, bytesWritten: number, contentLength: number): void;
-  /** Completes a running transfer; with a 2xx status (the default) its file then exists. */
-  complete(jobId: number, result?: Partial<TransferResult>): void;
+  /**
+   * Completes a running transfer with `body` (a small PDF unless given) written to its
+   * destination, as the library writes whatever the server sent, error pages too.
+   */
+  complete(jobId: number, result?: Partial<TransferResult> & { body?: string }): void;
   fail(jobId: number, error?: Error): void;
   /** Makes the next `downloadFile` call throw, as a request refused before it starts. */
   refuseNext(error?: Error): void;
-  addFile(location: string): void;
+  addFile(location: string, content?: string): void;
   reset(): void;
 }
+
+/** What a completed fake transfer writes unless told otherwise. */
+export const FAKE_PDF_BODY = '%PDF-1.7\n% a fake edition\n';
 
 export const FAKE_DOCUMENTS_DIRECTORY = '/fake/documents';
 
@@ -49,6 +59,16 @@ export function createFakeFileAccess(): FakeFileAccess {
   const stopped: number[] = [];
   const deleted: string[] = [];
   const files = new Set<string>();
+  const contents = new Map<string, string>();
+  const locked = new Set<string>();
+  const write = (location: string, content: string) => {
+    files.add(location);
+    contents.set(location, content);
+  };
+  const remove = (location: string) => {
+    contents.delete(location);
+    return files.delete(location);
+  };
   const pending = new Map<number, Pending>();
   let refusal: Error | undefined;
   let lastJobId = 0;
@@ -74,6 +94,8 @@ export function createFakeFileAccess(): FakeFileAccess {
     stopped,
     deleted,
     files,
+    contents,
+    locked,
     downloadFile: (request) => {
       requests.push(request);
       if (refusal) {
@@ -82,6 +104,8 @@ export function createFakeFileAccess(): FakeFileAccess {
         throw error;
       }
       const jobId = ++lastJobId;
+      // The library opens its destination for writing at once: whatever was there is gone.
+      write(request.toFile, '');
       const transfer: FakeTransfer = { jobId, request, state: 'running' };
       transfers.push(transfer);
       const completion = new Promise<TransferResult>((resolve, reject) => {
@@ -96,7 +120,18 @@ export function createFakeFileAccess(): FakeFileAccess {
     },
     deleteFile: async (location) => {
       deleted.push(location);
-      if (!files.delete(location)) throw new Error(`ENOENT: no such file, '${location}'`);
+      if (locked.has(location)) throw new Error(`EPERM: operation not permitted, '${location}'`);
+      if (!remove(location)) throw new Error(`ENOENT: no such file, '${location}'`);
+    },
+    moveFile: async (from, to) => {
+      if (!files.has(from)) throw new Error(`ENOENT: no such file, '${from}'`);
+      const content = contents.get(from) ?? '';
+      remove(from);
+      write(to, content);
+    },
+    readHead: async (location, length) => {
+      if (!files.has(location)) throw new Error(`ENOENT: no such file, '${location}'`);
+      return (contents.get(location) ?? '').slice(0, length);
     },
     exists: async (location) => files.has(location),
     displayUri: async (location) => {
@@ -110,8 +145,13 @@ export function createFakeFileAccess(): FakeFileAccess {
     complete: (jobId, result = {}) => {
       const entry = settle(jobId, 'completed');
       const statusCode = result.statusCode ?? 200;
-      if (statusCode >= 200 && statusCode < 300) files.add(entry.transfer.request.toFile);
-      entry.resolve({ bytesWritten: result.bytesWritten ?? 1000, statusCode });
+      const body = result.body ?? FAKE_PDF_BODY;
+      write(entry.transfer.request.toFile, body);
+      entry.resolve({
+        bytesWritten: result.bytesWritten ?? body.length,
+        statusCode,
+        headers: result.headers,
+      });
     },
     fail: (jobId, error = new Error('The network connection was lost.')) => {
       settle(jobId, 'failed').reject(error);
@@ -119,8 +159,8 @@ export function createFakeFileAccess(): FakeFileAccess {
     refuseNext: (error = new Error('downloadFile: refused')) => {
       refusal = error;
     },
-    addFile: (location) => {
-      files.add(location);
+    addFile: (location, content = FAKE_PDF_BODY) => {
+      write(location, content);
     },
     reset: () => {
       requests.length = 0;
@@ -128,6 +168,8 @@ export function createFakeFileAccess(): FakeFileAccess {
       stopped.length = 0;
       deleted.length = 0;
       files.clear();
+      contents.clear();
+      locked.clear();
       pending.clear();
       refusal = undefined;
       lastJobId = 0;

@@ -2,6 +2,8 @@ import {
   DocumentDirectoryPath,
   downloadFile,
   exists,
+  moveFile,
+  read,
   stopDownload,
   unlink,
 } from '@dr.pogodin/react-native-fs';
@@ -11,30 +13,48 @@ import type { FileAccess } from './types';
 
 const useFileUri = Platform.OS === 'android';
 
+const lowerCaseKeys = (headers: Record<string, string> | undefined) =>
+  Object.fromEntries(
+    Object.entries(headers ?? {}).map(([key, value]) => [key.toLowerCase(), value]),
+  );
+
 export const fileAccess: FileAccess = {
   documentsDirectory: DocumentDirectoryPath,
   useFileUri,
   downloadFile: (request) => {
     const { progress } = request;
+    let headers: Record<string, string> | undefined;
     const { jobId, promise } = downloadFile({
       fromUrl: request.fromUrl,
       toFile: request.toFile,
       background: request.background,
       discretionary: request.discretionary,
       cacheable: request.cacheable,
-      // The library wants a start listener whenever progress is listened to.
-      begin: progress ? () => undefined : undefined,
+      // The reply's headers come only with the start report.
+      begin: (begun) => {
+        headers = lowerCaseKeys(begun.headers);
+      },
       progress: progress
         ? ({ bytesWritten, contentLength }) => progress({ bytesWritten, contentLength })
         : undefined,
     });
     return {
       jobId,
-      completion: promise.then(({ bytesWritten, statusCode }) => ({ bytesWritten, statusCode })),
+      completion: promise.then(({ bytesWritten, statusCode }) => ({
+        bytesWritten,
+        statusCode,
+        headers,
+      })),
     };
   },
   stopDownload,
   deleteFile: (location) => unlink(location),
+  moveFile: async (from, to) => {
+    // iOS refuses to move onto an existing file.
+    if (await exists(to)) await unlink(to);
+    await moveFile(from, to);
+  },
+  readHead: (location, length) => read(location, length, 0, 'ascii'),
   exists: (location) => exists(location),
   displayUri: async (location) => {
     if (!(await exists(location))) throw new Error(`No file at ${location}`);

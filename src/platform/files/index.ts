@@ -13,7 +13,7 @@ export type {
   TransferResult,
 } from './types';
 export type { DocumentsDirectory } from './location';
-export { documentsFileName } from './location';
+export { documentsFileName, isFileNameId } from './location';
 export { fileAccess };
 
 /**

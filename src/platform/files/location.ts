@@ -2,14 +2,19 @@ import type { FileAccess } from './types';
 
 export type DocumentsDirectory = Pick<FileAccess, 'documentsDirectory' | 'useFileUri'>;
 
-// A saved file lies directly in the documents directory: one "/" and a name without separators.
-const FILE_NAME = /^\/[^/\\]+$/;
+// A saved file lies directly in the documents directory: one "/" and a name of plain parts. Only
+// letters, digits, "_" and "-", so that no reader decodes a part into something else ("%2F").
+const FILE_NAME = /^\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*$/;
+const FILE_ID = /^[A-Za-z0-9_-]+$/;
+
+/** Whether an id may name a file: letters, digits, "_" and "-" only. */
+export function isFileNameId(id: unknown): id is string {
+  return typeof id === 'string' && FILE_ID.test(id);
+}
 
 /** The name that a relative path gives inside the documents directory, or null if it gives none. */
 export function documentsFileName(relativePath: string): string | null {
-  if (!FILE_NAME.test(relativePath)) return null;
-  const name = relativePath.slice(1);
-  return name === '.' || name === '..' ? null : name;
+  return FILE_NAME.test(relativePath) ? relativePath.slice(1) : null;
 }
 
 /**

@@ -20,6 +20,8 @@ export interface TransferResult {
   bytesWritten: number;
   /** The HTTP status of the reply; a status outside 200-299 means the file was not served. */
   statusCode?: number;
+  /** The reply's headers, names in lower case, where the platform tells them. */
+  headers?: Record<string, string>;
 }
 
 /** A started transfer. `completion` rejects when the transfer fails or is stopped. */
@@ -38,6 +40,10 @@ export interface FileAccess {
   downloadFile(request: TransferRequest): TransferHandle;
   stopDownload(jobId: number): void;
   deleteFile(location: string): Promise<void>;
+  /** Puts the file at `from` in the place of the one at `to`, which it replaces. */
+  moveFile(from: string, to: string): Promise<void>;
+  /** The first `length` bytes of a file, as Latin-1 text (one character per byte). */
+  readHead(location: string, length: number): Promise<string>;
   exists(location: string): Promise<boolean>;
   /**
    * An address a picture or a PDF view can load the saved file from: the location itself on a

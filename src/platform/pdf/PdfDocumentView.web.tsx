@@ -24,12 +24,9 @@ import {
 } from 'react-native';
 
 import { fileAccess } from '@/platform/files';
+import { pdfWorkerSource } from './pdfWorker.web';
 import { pageLabelOf, PdfToolbar } from './PdfToolbar';
 import type { PdfDocumentViewProps } from './types';
-
-/** pdf.js parses documents in a worker, served from the app's own public folder. */
-export const PDF_WORKER_URL = '/pdf.worker.min.mjs';
-GlobalWorkerOptions.workerSrc = PDF_WORKER_URL;
 
 // Pages this far from the shown one are drawn ahead, so a page move shows a drawn page.
 const PAGES_AHEAD = 1;
@@ -151,6 +148,7 @@ export function PdfDocumentView({
       .displayUri(document)
       .then(async (url) => {
         if (cancelled) return;
+        GlobalWorkerOptions.workerSrc = pdfWorkerSource();
         loading = getDocument({ url });
         const pdf = await loading.promise;
         if (!cancelled) setOpen({ document, url, pdf });

@@ -1,3 +1,4 @@
+import { prefetchPdfWorker } from './pdfWorker.web';
 import { presentDocument } from './presenter';
 import type { PdfSdk, PermissionAnswer } from './types';
 
@@ -17,7 +18,10 @@ let permissionAnswer: PermissionAnswer = 'granted';
 
 /** pdf.js draws the documents; it needs no licence, so the key is neither kept nor logged. */
 export const pdfSdk: PdfSdk = {
-  initialize: () => console.info('[pdf] initialize'),
+  initialize: () => {
+    console.info('[pdf] initialize');
+    void prefetchPdfWorker();
+  },
   present: (document, configuration) => {
     console.info('[pdf] present', document);
     return presentDocument(document, configuration);

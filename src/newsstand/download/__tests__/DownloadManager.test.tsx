@@ -16,13 +16,14 @@ import { DownloadManager } from '../DownloadManager';
 
 const DOCS = '/fake/documents';
 const DONE = 'Seu download foi concluído!';
+const FAILED = 'Não foi possível concluir o download.';
 
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-const pdf = (id: string) => files.transferTo(`/${id}.pdf`);
+const pdf = (id: string) => files.transferTo(`/${id}.pdf.part`);
 const cover = (id: string) =>
   files.transfers.findLast((t) => t.request.fromUrl.startsWith(`https://img.example/${id}-`));
 
@@ -88,7 +89,8 @@ describe('DownloadManager', () => {
     ]);
     expect(screen.getByText(DONE)).toBeTruthy();
     expect(store.getState().download).toMatchObject({ active: b, queue: [], progress: 0 });
-    expect(pdf('2')!.request.toFile).toBe(`${DOCS}/2.pdf`);
+    expect(pdf('2')!.request.toFile).toBe(`${DOCS}/2.pdf.part`);
+    expect(files.files.has(`${DOCS}/1.pdf`)).toBe(true);
     expect(sendDownloadEvent.mock.calls).toEqual([['1'], ['2']]);
 
     await complete('2');
@@ -125,26 +127,65 @@ describe('DownloadManager', () => {
     expect(pdf('1')!.request.fromUrl).toBe('https://files.example/1-low.pdf');
     expect(store.getState().file.editions[0].imagePath).toBe('/cover-pspdf-1-low.jpg');
     expect(pdf('2')!.request.fromUrl).toBe('https://files.example/2-high.pdf');
-    expect(cover('2')!.request.toFile).toBe(`${DOCS}/cover-pspdf-2-high.jpg`);
+    expect(cover('2')!.request.toFile).toBe(`${DOCS}/cover-pspdf-2-high.jpg.part`);
   });
 
-  it('keeps an edition without a file in the quality active until it is cancelled', async () => {
-    const lacking = makeEdition('1', {
-      qualities: { ...a.qualities, highFileUrl: '' },
-    });
-    const { store, queue } = mount({ queue: [lacking, b] }, 'quality_high');
+  it('takes the nearest file when the edition lacks the chosen quality', async () => {
+    const lacking = makeEdition('1', { qualities: { ...a.qualities, highFileUrl: '' } });
+    mount({ queue: [lacking] }, 'quality_high');
     await settle();
+    expect(pdf('1')!.request.fromUrl).toBe('https://files.example/1-medium.pdf');
+  });
+
+  // A download that ends without its PDF lets the next one start and says so.
+  it.each([
+    ['without any PDF file', { qualities: { dark: {}, light: {} } }, undefined],
+    ['whose PDF answers 503', {}, { statusCode: 503, body: 'Serviço indisponível' }],
+    ['whose PDF is an HTML page', {}, { body: '<!doctype html><title>Erro</title>' }],
+    ['with an id that names no file', { id: '..%2F..%2Fx' }, undefined],
+  ])('releases an edition %s, makes no record and starts the next', async (_case, over, reply) => {
+    const failing = makeEdition('1', over);
+    const { store } = mount({ queue: [failing, b] });
+    await settle();
+    const transfer = files.transfers.find((t) => t.request.toFile.includes('.pdf.part'));
+    if (reply) act(() => files.complete(transfer!.jobId, reply));
+    else expect(transfer).toBeUndefined();
     act(() => files.complete(cover('1')!.jobId));
     await settle();
-    expect(console.log).toHaveBeenCalledWith('error config download =>', expect.any(Error));
-    expect(store.getState().download).toMatchObject({ active: lacking, queue: [b] });
-    expect(store.getState().file.editions).toEqual([]);
-    expect(screen.queryByText(DONE)).toBeNull();
 
-    act(() => queue.cancel(lacking));
+    expect(store.getState().download).toMatchObject({ active: b, queue: [] });
+    expect(store.getState().file.editions).toEqual([]);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(DONE)).toBeNull();
+    expect([...files.files].filter((f) => f.includes('/1.pdf'))).toEqual([]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(pdf('2')!.state).toBe('running');
+  });
+
+  it('keeps the saved file and record when a second download of a saved edition fails', async () => {
+    const saved = {
+      imagePath: '/cover-pspdf-1-low.jpg',
+      pdfPath: '/1.pdf',
+      id: '1',
+      publicationName: 'Publicação 1',
+      publicationType: 'magazine',
+      done: true,
+    };
+    files.addFile(`${DOCS}/1.pdf`, '%PDF-1.7 the saved one');
+    const { store } = mount({ queue: [a] });
+    act(() => {
+      store.dispatch({ type: '@fileType/INDEX_FILE', payload: { savedMedia: saved } });
+    });
     await settle();
-    expect(store.getState().download.active).toBe(b);
-    expect(pdf('2')).toBeDefined();
+    // The new transfer opened its own file, not the saved one.
+    expect(files.contents.get(`${DOCS}/1.pdf`)).toBe('%PDF-1.7 the saved one');
+    act(() => files.fail(pdf('1')!.jobId));
+    act(() => files.complete(cover('1')!.jobId));
+    await settle();
+    expect(files.contents.get(`${DOCS}/1.pdf`)).toBe('%PDF-1.7 the saved one');
+    expect(store.getState().file.editions).toEqual([saved]);
+    expect(store.getState().download.active).toBeNull();
   });
 
   it('saves an edition whose cover failed, without a picture, and says so', async () => {
@@ -157,7 +198,7 @@ describe('DownloadManager', () => {
     expect(screen.getByText(DONE)).toBeTruthy();
   });
 
-  it('stops the PDF when cancelled during the cover, saves nothing and starts the next', async () => {
+  it('stops the PDF when cancelled during the cover, saves nothing, says nothing and starts the next', async () => {
     const { store, queue } = mount({ queue: [a, b] });
     await settle();
     const first = pdf('1')!;
@@ -171,6 +212,7 @@ describe('DownloadManager', () => {
     await settle();
     expect(store.getState().file.editions).toEqual([]);
     expect(screen.queryByText(DONE)).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
     expect(pdf('2')!.state).toBe('running');
   });
 

@@ -1,6 +1,6 @@
-import type { Edition } from '@/client';
+import type { Edition, EditionQualities } from '@/client';
 import { makeEdition } from '@/newsstand/store/__fixtures__/records';
-import { createFakeFileAccess, type FakeFileAccess } from '@/platform/files/fake';
+import { createFakeFileAccess, FAKE_PDF_BODY, type FakeFileAccess } from '@/platform/files/fake';
 import { EditionDownloadManager, getFileExtension } from '../EditionDownloadManager';
 
 const DOCS = '/fake/documents';
@@ -25,7 +25,7 @@ function createJob(edition: Edition = makeEdition('7'), quality = 'quality_low')
   return { job, ended };
 }
 
-const pdf = (id = '7') => files.transferTo(`/${id}.pdf`)!;
+const pdf = (id = '7') => files.transferTo(`/${id}.pdf.part`)!;
 const cover = () => files.transfers.find((t) => t.request.toFile.includes('/cover-'))!;
 const logged = (text: string) => log.mock.calls.filter(([message]) => message === text);
 
@@ -57,7 +57,8 @@ describe('EditionDownloadManager', () => {
       expect(files.requests).toEqual([
         expect.objectContaining({
           fromUrl: url,
-          toFile: `${DOCS}/7.pdf`,
+          // Into a temporary file, which becomes the PDF once checked.
+          toFile: `${DOCS}/7.pdf.part`,
           background: true,
           discretionary: true,
           cacheable: true,
@@ -68,7 +69,7 @@ describe('EditionDownloadManager', () => {
       // The cover nearest to 200 units on a 2x screen, beside the running PDF transfer.
       expect(cover().request).toMatchObject({
         fromUrl: 'https://img.example/7-300.jpg',
-        toFile: `${DOCS}${coverPath}`,
+        toFile: `${DOCS}${coverPath}.part`,
       });
       expect(cover().request.progress).toBeUndefined();
       files.complete(pdf().jobId);
@@ -82,6 +83,7 @@ describe('EditionDownloadManager', () => {
         publicationType: 'newspaper',
         done: false,
       });
+      expect([...files.files].sort()).toEqual([`${DOCS}${coverPath}`, `${DOCS}/7.pdf`].sort());
     },
   );
 
@@ -90,8 +92,8 @@ describe('EditionDownloadManager', () => {
     createJob();
     await settle();
     expect(files.requests.map((r) => r.toFile)).toEqual([
-      `file://${DOCS}/7.pdf`,
-      `file://${DOCS}/cover-pspdf-7-low.jpg`,
+      `file://${DOCS}/7.pdf.part`,
+      `file://${DOCS}/cover-pspdf-7-low.jpg.part`,
     ]);
   });
 
@@ -142,7 +144,43 @@ describe('EditionDownloadManager', () => {
   it("names the cover after the edition's own id for a quality without one", async () => {
     createJob(makeEdition('7'), 'quality_ultra');
     await settle();
-    expect(cover().request.toFile).toBe(`${DOCS}/cover-pspdf-7.jpg`);
+    expect(cover().request.toFile).toBe(`${DOCS}/cover-pspdf-7.jpg.part`);
+  });
+
+  it.each(['../../Library/Preferences/app', '..%2F..%2Fx', '%', '7.8', '7 8', ''])(
+    'refuses the edition id %p, which is no plain file name, like a failed download',
+    async (id) => {
+      const { job, ended } = createJob(makeEdition(id));
+      expect(logged('error config download =>')).toHaveLength(1);
+      expect(files.requests.some((r) => r.toFile.includes('.pdf'))).toBe(false);
+      await settle();
+      files.transfers.filter((t) => t.state === 'running').forEach((t) => files.complete(t.jobId));
+      await ended;
+      expect(job.savedEditionsPath.pdfPath).toBe('');
+    },
+  );
+
+  it.each<[string, Partial<EditionQualities>, string, Partial<Edition>]>([
+    ['a quality PSPDFKit id with a separator', { lowPspdfkitId: 'a/b' }, '/cover-pspdf-7.jpg', {}],
+    [
+      'both PSPDFKit ids unfit',
+      { lowPspdfkitId: '..%2Fx' },
+      '/cover-edition-7.jpg',
+      { pspdfkitId: '%' },
+    ],
+  ])('names the cover by the next fit id for %s', async (_case, over, coverPath, own) => {
+    const base = makeEdition('7');
+    const { job, ended } = createJob({
+      ...base,
+      ...own,
+      qualities: { ...base.qualities, ...over },
+    });
+    await settle();
+    expect(cover().request.toFile).toBe(`${DOCS}${coverPath}.part`);
+    files.complete(cover().jobId);
+    files.complete(pdf().jobId);
+    await ended;
+    expect(job.savedEditionsPath).toMatchObject({ imagePath: coverPath, pdfPath: '/7.pdf' });
   });
 
   it('refuses an edition id that would put the PDF outside the documents directory', async () => {
@@ -159,7 +197,7 @@ describe('EditionDownloadManager', () => {
     files.refuseNext(new Error('Invalid value for property `fromUrl`'));
     const { job } = createJob();
     expect(logged('error config download =>')).toEqual([
-      ['error config download =>', new Error('Invalid value for property `fromUrl`')],
+      ['error config download =>', 'Invalid value for property `fromUrl`'],
     ]);
     expect(job.downloadConfig).toBeUndefined();
   });
@@ -196,15 +234,64 @@ describe('EditionDownloadManager', () => {
 
   it.each([
     ['fails', (t: number) => files.fail(t)],
-    ['answers 403', (t: number) => files.complete(t, { statusCode: 403 })],
-  ])('ends without a PDF when its transfer %s', async (_case, endPdf) => {
+    ['answers 403', (t: number) => files.complete(t, { statusCode: 403, body: 'Proibido' })],
+    [
+      'answers 200 with an HTML page',
+      (t: number) => files.complete(t, { body: '<!doctype html><p>Manutenção</p>' }),
+    ],
+    [
+      'ends short of its announced length',
+      (t: number) =>
+        files.complete(t, { body: '%PDF-1.7 half', headers: { 'content-length': '9000' } }),
+    ],
+  ])(
+    'ends without a PDF when its transfer %s, and keeps the saved file as it was',
+    async (_case, endPdf) => {
+      // A second download of a saved edition.
+      files.addFile(`${DOCS}/7.pdf`, '%PDF-1.7 the saved one');
+      const { job, ended } = createJob();
+      await settle();
+      files.complete(cover().jobId);
+      endPdf(pdf().jobId);
+      await ended;
+      expect(logged('saved PDF error =>')).toHaveLength(1);
+      expect(job.savedEditionsPath.pdfPath).toBe('');
+      expect(files.contents.get(`${DOCS}/7.pdf`)).toBe('%PDF-1.7 the saved one');
+      expect(files.files.has(`${DOCS}/7.pdf.part`)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['the announced length', { 'content-length': String(FAKE_PDF_BODY.length) }],
+    // A compressed reply announces the length of what came over the wire.
+    ['a compressed reply', { 'content-length': '10', 'content-encoding': 'gzip' }],
+    ['no announced length', {}],
+  ])('takes a whole PDF with %s', async (_case, headers) => {
+    files.addFile(`${DOCS}/7.pdf`, '%PDF-1.7 the saved one');
     const { job, ended } = createJob();
     await settle();
     files.complete(cover().jobId);
-    endPdf(pdf().jobId);
+    files.complete(pdf().jobId, { headers });
     await ended;
-    expect(logged('saved PDF error =>')).toHaveLength(1);
-    expect(job.savedEditionsPath.pdfPath).toBe('');
+    expect(job.savedEditionsPath.pdfPath).toBe('/7.pdf');
+    expect(files.contents.get(`${DOCS}/7.pdf`)).toBe(FAKE_PDF_BODY);
+    expect(files.files.has(`${DOCS}/7.pdf.part`)).toBe(false);
+  });
+
+  it('takes "%PDF-" anywhere in the first 1024 bytes, and not later', async () => {
+    const late = createJob(makeEdition('7'));
+    await settle();
+    files.complete(cover().jobId);
+    files.complete(pdf().jobId, { body: `${' '.repeat(1019)}%PDF-1.7` });
+    await late.ended;
+    expect(late.job.savedEditionsPath.pdfPath).toBe('/7.pdf');
+
+    const tooLate = createJob(makeEdition('8'));
+    await settle();
+    files.complete(files.transfers.findLast((t) => t.request.toFile.includes('/cover-'))!.jobId);
+    files.complete(pdf('8').jobId, { body: `${' '.repeat(1020)}%PDF-1.7` });
+    await tooLate.ended;
+    expect(tooLate.job.savedEditionsPath.pdfPath).toBe('');
   });
 
   it('stops the PDF transfer when cancelled while the cover comes, and saves nothing', async () => {
@@ -221,6 +308,8 @@ describe('EditionDownloadManager', () => {
     expect(job.savedEditionsPath.pdfPath).toBe('');
     jest.advanceTimersByTime(100);
     expect(progress).not.toHaveBeenCalled();
+    // The stopped transfer leaves no temporary file.
+    expect([...files.files].filter((f) => f.endsWith('.part'))).toEqual([]);
   });
 
   it('saves nothing when cancelled after the PDF came but before the cover', async () => {
@@ -232,6 +321,8 @@ describe('EditionDownloadManager', () => {
     files.complete(cover().jobId);
     await ended;
     expect(job.savedEditionsPath.pdfPath).toBe('');
+    expect(files.files.has(`${DOCS}/7.pdf`)).toBe(false);
+    expect([...files.files].filter((f) => f.endsWith('.part'))).toEqual([]);
   });
 
   it('goes on whatever the download event does', async () => {

@@ -146,6 +146,23 @@ describe('EditionDownload status', () => {
 });
 
 describe('starting a download', () => {
+  // "BAIXAR" (or a stored signal) for an edition already on its way shows where it stands.
+  it.each<[string, Partial<DownloadState>, string[], string]>([
+    ['saved', {}, ['e1'], 'check_outline'],
+    ['queued', { queue: [E2, E1] }, [], 'clock_outline'],
+    ['downloading', { active: E1 }, [], 'stop'],
+  ])('queues nothing for an edition that is %s', (_case, download, saved, icon) => {
+    const store = renderControl(
+      { ...download, couldInit: true },
+      saved.map((id) => makeSavedEdition(id)),
+    );
+    expect(store.getState().download).toMatchObject({
+      queue: download.queue ?? [],
+      couldInit: false,
+    });
+    shows(icon);
+  });
+
   it('press, then closing the quality sheet without "BAIXAR", queues nothing', () => {
     const store = renderControl();
     pressControl();
@@ -250,7 +267,22 @@ describe('a saved edition', () => {
     shows('download_outline');
   });
 
-  it('a failed file deletion still drops the record and shows the toast', async () => {
+  it('a PDF that cannot be deleted keeps its record, and no toast says it was removed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const record = makeSavedEdition('e1');
+    fakeFileAccess.addFile(`/fake/documents${record.pdfPath}`);
+    fakeFileAccess.locked.add(`/fake/documents${record.pdfPath}`);
+    const store = renderControl({}, [record]);
+    pressControl();
+    fireEvent.press(screen.getByText('Remover download'));
+    await flush();
+    expect(store.getState().file.editions).toEqual([record]);
+    expect(screen.queryByText('Edição removida.')).toBeNull();
+    shows('check_outline');
+    log.mockRestore();
+  });
+
+  it('files already gone still drop the record and show the toast', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = renderControl({}, [makeSavedEdition('e1')]);
     pressControl();

@@ -175,6 +175,65 @@ describe('EditionDetailScreen', () => {
     });
   });
 
+  describe('a saved edition without the backend', () => {
+    const saved = makeSavedEdition('7', { currentPageIndex: 3, publicationName: 'Folha do Dia' });
+
+    it.each([
+      ['the edition request fails', () => mockBackend().detail.mockRejectedValue(new Error('0'))],
+      [
+        'the device is offline and the request never answers',
+        () => {
+          jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
+          mockBackend().detail.mockImplementation(() => new Promise(() => undefined));
+        },
+      ],
+    ])('when %s, draws the saved record and reads it offline', async (_case, arrange) => {
+      arrange();
+      const store = storeWith({ saved: [saved] });
+      const { current } = await openEdition('7', store);
+      await flush();
+
+      expect(screen.getByTestId('edition-detail-saved')).toBeTruthy();
+      expect(screen.getByText('Folha do Dia')).toBeTruthy();
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+      // Nothing that needs the backend.
+      expect(screen.queryByText('Baixar')).toBeNull();
+      expect(screen.queryByText('Qualidade')).toBeNull();
+      expect(screen.queryByText('Edições Anteriores')).toBeNull();
+
+      readNow();
+      await flush();
+      expect(current()?.name).toBe('PDFKitView');
+      expect(current()?.params).toEqual({
+        title: 'Folha do Dia',
+        path: '/7.pdf',
+        editionId: '7',
+        currentPageIndex: 3,
+      });
+      expect(apiClient.newsstand.sendReadEvent).not.toHaveBeenCalled();
+      expect(store.getState().readEvent.queue).toEqual([{ id: 7, date: expect.any(String) }]);
+      jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+    });
+
+    it('on Android hands the saved file to the presenter', async () => {
+      mockPlatform.ios = false;
+      mockBackend().detail.mockRejectedValue(new Error('0'));
+      const show = jest.spyOn(PdfPresenter, 'show').mockResolvedValue(undefined);
+      const { current } = await openEdition('7', storeWith({ saved: [saved] }));
+      readNow();
+      await flush();
+      expect(show).toHaveBeenCalledWith('/7.pdf');
+      expect(current()?.name).toBe('EditionDetail');
+    });
+
+    it('offers no reading to a user without the EDITION right', async () => {
+      mockBackend({ login: undefined }).detail.mockRejectedValue(new Error('0'));
+      await openEdition('7', storeWith({ saved: [saved] }));
+      expect(screen.getByText('Folha do Dia')).toBeTruthy();
+      expect(screen.queryByText('LER AGORA')).toBeNull();
+    });
+  });
+
   describe('"LER AGORA" of an edition that is not saved', () => {
     it.each([
       ['light', false, 'https://viewer.example/7/low/light'],
@@ -240,10 +299,7 @@ describe('EditionDetailScreen', () => {
       readNow();
       await flush();
       expect(current()?.name).toBe('ReadOnline');
-      expect(console.log).toHaveBeenCalledWith(
-        'EditionDetailScreen: keep-reading failed',
-        expect.any(Error),
-      );
+      expect(console.log).toHaveBeenCalledWith('EditionDetailScreen: keep-reading failed', '500');
     });
   });
 
@@ -322,17 +378,15 @@ describe('EditionDetailScreen', () => {
       jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
     });
 
-    it('opens the reader even when the read event fails', async () => {
+    it('opens the reader and keeps the read for later when its send fails', async () => {
       const backend = mockBackend();
       backend.readEvent.mockRejectedValue(new Error('500'));
-      const { current } = await openEdition('7', storeWith({ saved: [makeSavedEdition('7')] }));
+      const store = storeWith({ saved: [makeSavedEdition('7')] });
+      const { current } = await openEdition('7', store);
       readNow();
       await flush();
       expect(current()?.name).toBe('PDFKitView');
-      expect(console.log).toHaveBeenCalledWith(
-        'EditionDetailScreen: the read event failed',
-        expect.any(Error),
-      );
+      expect(store.getState().readEvent.queue).toEqual([{ id: 7, date: expect.any(String) }]);
     });
   });
 

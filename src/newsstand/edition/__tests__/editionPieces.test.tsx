@@ -153,7 +153,7 @@ describe('RelatedEditionsList', () => {
       <RelatedEditionsList publicationId="40" navigation={navigation} />,
     );
     await act(async () => fail(new Error('503')));
-    expect(warn).toHaveBeenCalledWith(WARNING, expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(WARNING, expect.any(String));
     expect(view.toJSON()).toBeNull();
   });
 
@@ -163,7 +163,7 @@ describe('RelatedEditionsList', () => {
     const view = renderWithProviders(<RelatedEditionsList navigation={navigation} />);
     await flush();
     expect(request).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(WARNING, expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(WARNING, expect.any(String));
     expect(view.toJSON()).toBeNull();
   });
 });

@@ -30,7 +30,24 @@ describe('viewerAddressFor', () => {
       without('light', 'lowPdfviewerUrl'),
       'quality_low',
       false,
+      'https://viewer.example/7/medium/light',
+    ],
+    [
+      'missing low and medium addresses',
+      {
+        ...qualities,
+        light: { highPdfviewerUrl: 'https://viewer.example/7/high/light' },
+      },
+      'quality_low',
+      false,
       'https://viewer.example/7/high/light',
+    ],
+    [
+      'a missing high address',
+      without('dark', 'highPdfviewerUrl'),
+      'quality_high',
+      true,
+      'https://viewer.example/7/medium/dark',
     ],
     [
       'an empty medium address',
@@ -47,9 +64,12 @@ describe('viewerAddressFor', () => {
       false,
       'https://viewer.example/7/high/light',
     ],
-  ])('falls back to the high address for %s', (_case, given, quality, dark, expected) => {
-    expect(viewerAddressFor(given, quality, dark)).toBe(expected);
-  });
+  ])(
+    'falls back to the nearest address, the higher first, for %s',
+    (_case, given, quality, dark, expected) => {
+      expect(viewerAddressFor(given, quality, dark)).toBe(expected);
+    },
+  );
 });
 
 describe('isViewerAddress', () => {

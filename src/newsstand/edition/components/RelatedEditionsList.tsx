@@ -5,6 +5,7 @@ import { apiClient, type Edition } from '@/client';
 import { IS_ANDROID, SCREEN_WIDTH } from '@/core/constants';
 import { navigateTo } from '@/core/navigation/routes';
 import { formatDate, getBestCover } from '@/core/utils';
+import { errorText } from '@/newsstand/shared/errorText';
 import { CardPrimaryPortrait, darkTheme, GradientLevelFull, scaledValue, TOKENS } from '@/ui';
 import { HorizontalSliderPlaceholder } from './HorizontalSliderPlaceholder';
 
@@ -41,7 +42,10 @@ export function RelatedEditionsList({ publicationId, navigation }: RelatedEditio
           if (live) setEditions(list);
         },
         (error: unknown) => {
-          console.warn('RelatedEditionsList -> NewspaperService.getLatest -> err', error);
+          console.warn(
+            'RelatedEditionsList -> NewspaperService.getLatest -> err',
+            errorText(error),
+          );
         },
       )
       .finally(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiClient, type Edition } from '@/client';
+import { errorText } from '@/newsstand/shared/errorText';
 
 export interface EditionDetailState {
   edition: Edition | null;
@@ -34,7 +35,7 @@ export function useEditionDetail(id: string | number, request: unknown): Edition
       },
       (error: unknown) => {
         if (ticket !== latest.current) return;
-        console.log('EditionDetailScreen: the edition could not be loaded', error);
+        console.log('EditionDetailScreen: the edition could not be loaded', errorText(error));
         setFailed(true);
       },
     );

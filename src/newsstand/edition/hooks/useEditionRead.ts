@@ -7,6 +7,7 @@ import { navigateTo } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { PdfPresenter } from '@/newsstand/reader/PdfPresenter';
 import type { SavedEdition } from '@/newsstand/store/file';
+import { errorText } from '@/newsstand/shared/errorText';
 import { useReadEvent } from '@/newsstand/store/useReadEvent';
 import type { EditionNavigation } from '../components/RelatedEditionsList';
 import { viewerAddressFor } from '../viewerAddress';
@@ -22,7 +23,32 @@ export function sendKeepReading(edition: Pick<Edition, 'id' | 'publicationType'>
     edition.publicationType === 'magazine'
       ? apiClient.newsstand.setKeepReadingMagazine(id)
       : apiClient.newsstand.setKeepReadingNewspapers(id);
-  mark.catch((error: unknown) => console.log('EditionDetailScreen: keep-reading failed', error));
+  mark.catch((error: unknown) =>
+    console.log('EditionDetailScreen: keep-reading failed', errorText(error)),
+  );
+}
+
+/** Opens a saved edition in the platform's reader, after its read event. */
+export function useSavedRead(navigation: EditionNavigation) {
+  const { addToQueue } = useReadEvent();
+  return useCallback(
+    (saved: SavedEdition, title: string, offline = false) => {
+      addToQueue(saved.id, { offline }).catch((error: unknown) =>
+        console.log('EditionDetailScreen: the read event failed', errorText(error)),
+      );
+      if (IS_IOS) {
+        navigateTo(navigation, 'PDFKitView', {
+          title,
+          path: saved.pdfPath,
+          editionId: saved.id,
+          currentPageIndex: saved.currentPageIndex ?? 0,
+        });
+      } else {
+        void PdfPresenter.show(saved.pdfPath);
+      }
+    },
+    [navigation, addToQueue],
+  );
 }
 
 /**
@@ -38,7 +64,7 @@ export function useEditionRead(
   const readingQuality = useAppSelector(
     (state) => state.modalDownloadQuality.selectedOnlineReadingQuality,
   );
-  const { addToQueue } = useReadEvent();
+  const readSaved = useSavedRead(navigation);
 
   return useCallback(() => {
     if (!edition) return;
@@ -48,18 +74,6 @@ export function useEditionRead(
       navigateTo(navigation, 'ReadOnline', { url });
       return;
     }
-    addToQueue(saved.id).catch((error: unknown) =>
-      console.log('EditionDetailScreen: the read event failed', error),
-    );
-    if (IS_IOS) {
-      navigateTo(navigation, 'PDFKitView', {
-        title: edition.publicationName,
-        path: saved.pdfPath,
-        editionId: saved.id,
-        currentPageIndex: saved.currentPageIndex ?? 0,
-      });
-    } else {
-      void PdfPresenter.show(saved.pdfPath);
-    }
-  }, [edition, saved, navigation, readingQuality, isDarkMode, addToQueue]);
+    readSaved(saved, edition.publicationName ?? '');
+  }, [edition, saved, navigation, readingQuality, isDarkMode, readSaved]);
 }

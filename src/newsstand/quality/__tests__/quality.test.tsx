@@ -147,14 +147,14 @@ describe('the quality choices of an edition panel', () => {
     });
   });
 
-  it('on 3G without a low file row 0 stands for the high quality, stored once pressed', async () => {
+  it('on 3G without a low file row 0 stands for the nearest quality, stored once pressed', async () => {
     const { store } = renderPanel(editionWith({ lowFileUrl: undefined, lowFileSize: undefined }));
     network(CELLULAR_3G);
     await pressQuality();
     const reading = () => store.getState().modalDownloadQuality.selectedOnlineReadingQuality;
     expect(reading()).toEqual({ index: 0, quality: 'quality_low' });
     pressRow(0);
-    expect(reading()).toEqual({ index: 0, quality: 'quality_high' });
+    expect(reading()).toEqual({ index: 0, quality: 'quality_medium' });
   });
 
   it('with "Média" chosen by hand "Qualidade" changes only the recommendation', async () => {

@@ -3,6 +3,7 @@ import { makeEdition } from '@/newsstand/store/__fixtures__/records';
 import {
   downloadSelectionFor,
   editionHasQuality,
+  nearestQuality,
   OFFLINE_READING,
   ONLINE_READING,
   qualitySizeTexts,
@@ -115,15 +116,41 @@ describe('quality choices for an edition', () => {
     expect(editionHasQuality(edition.qualities, quality as 'quality_low')).toBe(has);
   });
 
-  it('keeps the stored download quality the edition offers, else takes "Original"', () => {
+  it('keeps the stored download quality the edition offers, else takes "Original" or the file nearest to it', () => {
     const medium = { index: 1, quality: 'quality_medium' } as const;
     const low = { index: 0, quality: 'quality_low' } as const;
     expect(downloadSelectionFor(full, medium)).toBe(medium);
     expect(downloadSelectionFor(noLow, low)).toEqual({ index: 2, quality: 'quality_high' });
+    const lowOnly = withQualities({ mediumFileUrl: '', highFileUrl: '' });
+    expect(downloadSelectionFor(lowOnly, medium)).toEqual({ index: 0, quality: 'quality_low' });
   });
 
-  it('recommends the detected quality the edition offers, else the high one', () => {
+  it('recommends the detected quality the edition offers, else the nearest one it offers', () => {
     expect(recommendedQualityFor(full, 'quality_low')).toBe('quality_low');
-    expect(recommendedQualityFor(noLow, 'quality_low')).toBe('quality_high');
+    expect(recommendedQualityFor(noLow, 'quality_low')).toBe('quality_medium');
+    expect(recommendedQualityFor(withQualities({ highFileUrl: '' }), 'quality_high')).toBe(
+      'quality_medium',
+    );
+  });
+
+  // L, M, H: the files the edition has.
+  it.each([
+    ['quality_low', 'LMH', 'quality_low'],
+    ['quality_low', 'MH', 'quality_medium'],
+    ['quality_low', 'H', 'quality_high'],
+    ['quality_medium', 'LH', 'quality_high'],
+    ['quality_medium', 'L', 'quality_low'],
+    ['quality_high', 'LM', 'quality_medium'],
+    ['quality_high', 'L', 'quality_low'],
+    ['quality_high', '', 'quality_high'],
+  ])('the nearest to %s among files %p is %s', (wanted, has, nearest) => {
+    const letter = { quality_low: 'L', quality_medium: 'M', quality_high: 'H' } as const;
+    expect(nearestQuality(wanted, (q) => has.includes(letter[q]))).toBe(nearest);
+  });
+
+  it('offers no size, so no choice, for a quality whose file is missing', () => {
+    const sizesOnly = withQualities({ mediumFileUrl: '' });
+    expect(qualitySizeTexts(sizesOnly).medium).toBeUndefined();
+    expect(OFFLINE_READING(qualitySizeTexts(sizesOnly))[1].fileSize).toBeUndefined();
   });
 });

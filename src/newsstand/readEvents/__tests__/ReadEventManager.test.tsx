@@ -1,8 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
-import { apiClient } from '@/client';
-import { addToQueue, type ReadEvent } from '@/newsstand/store/readEvent';
+import { apiClient, type AuthDataUserSummary } from '@/client';
+import { AuthDataProvider } from '@/core/providers/AuthDataProvider';
+import { zelboServiceActions } from '@/core/store/zelboService/slice';
+import { addToQueue, type QueuedReadEvent, type ReadEvent } from '@/newsstand/store/readEvent';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ReadEventManager } from '../ReadEventManager';
 
@@ -17,11 +19,18 @@ let listeners: ((state: NetInfoState) => void)[] = [];
 const reachable = (isInternetReachable: boolean) =>
   act(() => listeners.forEach((listener) => listener({ isInternetReachable } as NetInfoState)));
 
-function mount(queue: ReadEvent[]) {
-  return renderWithProviders(<ReadEventManager />, { preloadedState: { readEvent: { queue } } });
+function mount(queue: QueuedReadEvent[]) {
+  return renderWithProviders(
+    <AuthDataProvider>
+      <ReadEventManager />
+    </AuthDataProvider>,
+    { preloadedState: { readEvent: { queue } } },
+  );
 }
 
 let send: jest.SpyInstance;
+let loggedIn: string | undefined;
+const summaryOf = (id: string) => ({ id, user: { showOnboarding: false } }) as AuthDataUserSummary;
 
 beforeEach(() => {
   listeners = [];
@@ -32,6 +41,10 @@ beforeEach(() => {
     return () => undefined;
   });
   send = jest.spyOn(apiClient.newsstand, 'sendReadEvent').mockResolvedValue(undefined);
+  loggedIn = 'u1';
+  jest
+    .spyOn(apiClient.auth, 'getAuthData')
+    .mockImplementation(async () => (loggedIn ? summaryOf(loggedIn) : undefined));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -102,6 +115,34 @@ describe('ReadEventManager', () => {
     await act(async () => pending[0]());
     expect(send.mock.calls).toEqual([[events.slice(0, 2)], [[events[2]]]]);
     await act(async () => pending[1]());
+    expect(store.getState().readEvent.queue).toEqual([]);
+  });
+
+  it("sends only the logged-in user's events, and another user's once that user is back", async () => {
+    const mine = { ...events[0], userId: 'u1' };
+    const theirs = { ...events[1], userId: 'u2' };
+    const { store } = mount([mine, theirs]);
+    await act(async () => undefined);
+    // The body carries `id` and `date` only.
+    expect(send.mock.calls).toEqual([[[events[0]]]]);
+    expect(store.getState().readEvent.queue).toEqual([theirs]);
+
+    // Logged out: the events wait.
+    loggedIn = undefined;
+    await act(async () => {
+      store.dispatch(zelboServiceActions.setItem('token', ''));
+    });
+    reachable(false);
+    reachable(true);
+    await act(async () => undefined);
+    expect(send).toHaveBeenCalledTimes(1);
+
+    loggedIn = 'u2';
+    await act(async () => {
+      store.dispatch(zelboServiceActions.setItem('token', 'other'));
+    });
+    await act(async () => undefined);
+    expect(send.mock.calls[1]).toEqual([[events[1]]]);
     expect(store.getState().readEvent.queue).toEqual([]);
   });
 });

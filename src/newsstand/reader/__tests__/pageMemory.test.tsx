@@ -58,7 +58,7 @@ const Stack = createNativeStackNavigator<Pick<AppStackParamList, 'PDFKitView'>>(
 
 /** Opens the reader as the edition page does: with the record's path, id and last page. */
 function openReader(store: AppStore, id = 'e1') {
-  const record = store.getState().file.editions.find((edition) => edition.id === id);
+  const record = store.getState().file.editions.find((edition) => String(edition.id) === id);
   if (!record) throw new Error(`no saved edition ${id}`);
   const params = {
     title: record.publicationName,
@@ -78,7 +78,7 @@ function openReader(store: AppStore, id = 'e1') {
 }
 
 const savedPage = (store: AppStore, id = 'e1') =>
-  store.getState().file.editions.find((edition) => edition.id === id)?.currentPageIndex;
+  store.getState().file.editions.find((edition) => String(edition.id) === id)?.currentPageIndex;
 
 describe('PDFKitView', () => {
   beforeEach(resetPlatformFakes);
@@ -156,10 +156,28 @@ describe('PDFKitView', () => {
     log.mockRestore();
   });
 
-  it('shows a message instead of a reader for a path outside the documents directory', () => {
-    const store = storeWith(makeSavedEdition('e1', { pdfPath: '/../e1.pdf' }));
-    const { getByText } = openReader(store);
-    expect(getByText('Não foi possível abrir esta edição.')).toBeTruthy();
-    expect(fakePdfViews.all).toHaveLength(0);
+  it.each([
+    ['a text id', '77'],
+    ['a numeric id', 77],
+  ])('remembers the page of a record stored with %s', (_case, id) => {
+    const store = storeWith({ ...makeSavedEdition('77'), id: id as string });
+    const first = openReader(store, '77');
+    act(() => fakePdfViews.emitPage(0));
+    act(() => fakePdfViews.emitPage(6));
+    first.unmount();
+    expect(savedPage(store, '77')).toBe(6);
+    openReader(store, '77');
+    expect(fakePdfViews.last.props.pageIndex).toBe(6);
   });
+
+  // Readers decode "%2F" in paths: a name may hold letters, digits, "_" and "-" only.
+  it.each(['/../e1.pdf', '/..%2F..%2Fx.pdf', '/%.pdf', '/a b.pdf'])(
+    'shows a message instead of a reader for the path %p',
+    (pdfPath) => {
+      const store = storeWith(makeSavedEdition('e1', { pdfPath }));
+      const { getByText } = openReader(store);
+      expect(getByText('Não foi possível abrir esta edição.')).toBeTruthy();
+      expect(fakePdfViews.all).toHaveLength(0);
+    },
+  );
 });

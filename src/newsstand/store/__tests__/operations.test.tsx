@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { apiClient } from '@/client';
 import { createAppStore } from '@/core/store';
+import { createFakeFileAccess } from '@/platform/files/fake';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { makeEdition, makeSavedEdition } from '../__fixtures__/records';
 import { downloadQueueOperations } from '../useDownloadQueue';
@@ -77,6 +78,7 @@ describe('removing a saved edition', () => {
       deleteFile: jest.fn(async (location: string) => {
         deleted.push(location);
       }),
+      exists: jest.fn(async () => false),
       ...overrides,
     };
     return { access, deleted };
@@ -113,37 +115,45 @@ describe('removing a saved edition', () => {
     expect(deleted).toEqual(['/data/docs/5.pdf']);
   });
 
-  it('stops at a failed deletion, logs it and still unindexes', async () => {
-    const store = createAppStore({
-      preloadedState: { file: { editions: [makeSavedEdition('5')] } },
-    });
-    const deleteFile = jest.fn(async () => {
-      throw new Error('ENOENT');
-    });
-    const log = jest.fn();
-    await unindexSavedEdition(
-      makeSavedEdition('5'),
-      files({ deleteFile }).access,
-      store.dispatch,
-      log,
-    );
-    expect(deleteFile).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('unlink error:', expect.any(Error));
-    expect(store.getState().file.editions).toEqual([]);
-  });
+  // The files on the fake: a missing or locked cover, a missing or locked PDF.
+  it.each([
+    ['a missing cover', { cover: false, pdf: true }, [], true],
+    ['a locked cover', { cover: true, pdf: true }, ['/data/docs/cover-pspdf-5.jpg'], true],
+    ['a missing PDF', { cover: true, pdf: false }, [], true],
+    ['a locked PDF', { cover: true, pdf: true }, ['/data/docs/5.pdf'], false],
+  ])(
+    'with %s deletes what it can and keeps the record only while its PDF stays',
+    async (_case, present, locked, removed) => {
+      const store = createAppStore({
+        preloadedState: { file: { editions: [makeSavedEdition('5')] } },
+      });
+      const fake = createFakeFileAccess();
+      fake.documentsDirectory = '/data/docs';
+      if (present.cover) fake.addFile('/data/docs/cover-pspdf-5.jpg');
+      if (present.pdf) fake.addFile('/data/docs/5.pdf');
+      locked.forEach((location) => fake.locked.add(location));
+      const log = jest.fn();
+
+      const answer = await unindexSavedEdition(makeSavedEdition('5'), fake, store.dispatch, log);
+
+      expect(fake.deleted).toEqual(['/data/docs/cover-pspdf-5.jpg', '/data/docs/5.pdf']);
+      expect(answer).toBe(removed);
+      expect(store.getState().file.editions).toHaveLength(removed ? 0 : 1);
+      // A record never goes while its PDF stays.
+      expect(fake.files.has('/data/docs/5.pdf')).toBe(!removed);
+      expect(log).toHaveBeenCalledWith('unlink error:', expect.any(String));
+    },
+  );
 
   it('never deletes outside the directory for a tampered record', async () => {
     const store = createAppStore();
     const { access, deleted } = files();
-    const log = jest.fn();
     await unindexSavedEdition(
       makeSavedEdition('5', { imagePath: '/../../Library/app.db' }),
       access,
       store.dispatch,
-      log,
     );
-    expect(deleted).toEqual([]);
-    expect(log).toHaveBeenCalledWith('unlink error:', expect.any(Error));
+    expect(deleted).toEqual(['/data/docs/5.pdf']);
   });
 
   it('does nothing without a record', async () => {
@@ -164,19 +174,47 @@ describe('read event operations', () => {
     expect(() => buildReadEvent('abc')).toThrow('not a numeric edition id');
   });
 
-  it('sends at once online, rejects with the failure and queues nothing', async () => {
+  it("sends at once online, and queues a read whose send failed, with its reader's id", async () => {
     const store = createAppStore();
     const send = jest.fn(async () => undefined);
-    await readEventOperations(store.dispatch, () => true, send).addToQueue('9');
+    await readEventOperations(
+      store.dispatch,
+      () => true,
+      send,
+      () => 'u1',
+    ).addToQueue('9');
     expect(send).toHaveBeenCalledWith([{ id: 9, date: expect.any(String) }]);
+    expect(store.getState().readEvent.queue).toEqual([]);
 
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const failing = jest.fn(async () => {
       throw new Error('offline after all');
     });
-    await expect(
-      readEventOperations(store.dispatch, () => true, failing).addToQueue('9'),
-    ).rejects.toThrow('offline after all');
-    expect(store.getState().readEvent.queue).toEqual([]);
+    await readEventOperations(
+      store.dispatch,
+      () => true,
+      failing,
+      () => 'u1',
+    ).addToQueue('9');
+    expect(store.getState().readEvent.queue).toEqual([
+      { id: 9, date: expect.any(String), userId: 'u1' },
+    ]);
+  });
+
+  it('queues a read marked offline without trying to send it', async () => {
+    const store = createAppStore();
+    const send = jest.fn(async () => undefined);
+    const ops = readEventOperations(
+      store.dispatch,
+      () => true,
+      send,
+      () => 'u1',
+    );
+    await ops.addToQueue('4', { offline: true });
+    expect(send).not.toHaveBeenCalled();
+    expect(store.getState().readEvent.queue).toEqual([
+      { id: 4, date: expect.any(String), userId: 'u1' },
+    ]);
   });
 
   it('queues offline reads, also of the same edition twice', async () => {
@@ -188,7 +226,7 @@ describe('read event operations', () => {
     await ops.addToQueue('2');
     expect(store.getState().readEvent.queue.map((event) => event.id)).toEqual([1, 1, 2]);
     expect(send).not.toHaveBeenCalled();
-    ops.cleanQueue(2);
+    ops.cleanQueue(store.getState().readEvent.queue.slice(0, 2));
     expect(store.getState().readEvent.queue.map((event) => event.id)).toEqual([2]);
   });
 });

@@ -158,6 +158,21 @@ describe('file', () => {
     ]);
     expect(fileReducer(state, f.updateLastPageIndex('99', 3))).toBe(state);
   });
+
+  // A record stored with a numeric id is the same edition as its text.
+  it.each([
+    ['a numeric record id, a text page id', 7, '7'],
+    ['a text record id, a text page id', '7', '7'],
+    ['a numeric record id, a numeric page id', 7, 7],
+  ])('stores the page and removes the record with %s', (_case, recordId, pageId) => {
+    const record = { ...older, id: recordId as string };
+    const state = { editions: [record] };
+    const next = fileReducer(state, f.updateLastPageIndex(pageId as string, 4));
+    expect(next.editions[0].currentPageIndex).toBe(4);
+    expect(fileReducer(state, f.unindexFile({ ...record, id: String(pageId) })).editions).toEqual(
+      [],
+    );
+  });
 });
 
 describe('readEvent', () => {
@@ -175,7 +190,8 @@ describe('readEvent', () => {
   it('empties the queue, or keeps what was queued after the events sent', () => {
     const state = { queue: events };
     expect(readEventReducer(state, cleanQueue()).queue).toEqual([]);
-    expect(readEventReducer(state, cleanQueue(2)).queue).toEqual([events[2]]);
+    // Only the events sent go: one queued meanwhile, or another user's, stays.
+    expect(readEventReducer(state, cleanQueue([events[0], events[2]])).queue).toEqual([events[1]]);
     expect(cleanQueue()).toEqual({ type: '@readEvent/CLEAN_QUEUE' });
   });
 });

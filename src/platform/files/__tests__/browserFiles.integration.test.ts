@@ -15,7 +15,7 @@ function memoryCaches(): CacheStorage {
   const entries = new Map<string, Response>();
   const cache = {
     put: async (key: string, response: Response) => {
-      entries.set(key, response);
+      entries.set(key, new Response(await response.blob(), { headers: response.headers }));
     },
     match: async (key: string) => entries.get(key)?.clone(),
     delete: async (key: string) => entries.delete(key),

@@ -12,8 +12,9 @@ function memoryCaches() {
     if (!stores.has(name)) stores.set(name, new Map());
     const entries = stores.get(name)!;
     return {
+      // Like the real cache, a stored reply is read whole before the put completes.
       put: async (key: string, response: Response) => {
-        entries.set(key, response);
+        entries.set(key, new Response(await response.blob(), { headers: response.headers }));
       },
       match: async (key: string) => entries.get(key)?.clone(),
       delete: async (key: string) => entries.delete(key),
@@ -102,7 +103,11 @@ describe('the browser file access', () => {
     const { files, caches, net } = setup({ chunks: ['%PDF-', '1.7 ', 'body'], contentLength: 13 });
     const reports: TransferProgress[] = [];
     const handle = files.downloadFile(request(`${DOCS}/101.pdf`, (r) => reports.push(r)));
-    await expect(handle.completion).resolves.toEqual({ bytesWritten: 13, statusCode: 200 });
+    await expect(handle.completion).resolves.toEqual({
+      bytesWritten: 13,
+      statusCode: 200,
+      headers: { 'content-length': '13', 'content-type': 'application/pdf' },
+    });
     expect(reports).toEqual([
       { bytesWritten: 5, contentLength: 13 },
       { bytesWritten: 9, contentLength: 13 },
@@ -112,7 +117,8 @@ describe('the browser file access', () => {
       'http://127.0.0.1:8787/files/pdfs/101-low.pdf',
       expect.objectContaining({ cache: 'default' }),
     );
-    expect(caches.keys()).toHaveLength(1);
+    // One name pointing at one body.
+    expect(caches.keys()).toHaveLength(2);
     expect(await files.exists(`${DOCS}/101.pdf`)).toBe(true);
     expect(await files.exists(`${DOCS}/102.pdf`)).toBe(false);
   });
@@ -131,33 +137,56 @@ describe('the browser file access', () => {
     expect(second.jobId).not.toBe(first.jobId);
     await Promise.resolve();
     files.stopDownload(first.jobId);
-    net.release();
-    await expect(first.completion).rejects.toThrow();
-    for (let i = 0; i < 3; i += 1) {
-      await Promise.resolve();
+    const stopped = expect(first.completion).rejects.toThrow();
+    // The bodies move on a chunk at a time, each when let go.
+    let ended = false;
+    void second.completion.finally(() => {
+      ended = true;
+    });
+    while (!ended) {
       net.release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
     }
+    await stopped;
     await expect(second.completion).resolves.toMatchObject({ bytesWritten: 6 });
     expect(await files.exists(`${DOCS}/1.pdf`)).toBe(false);
     expect(await files.exists(`${DOCS}/2.pdf`)).toBe(true);
   });
 
-  it('keeps no error page in place of a file, and says what the server answered', async () => {
+  it('writes what the server answered, error pages too, and says its status', async () => {
     const { files } = setup({ status: 404, chunks: ['Arquivo não encontrado.'] });
-    await expect(files.downloadFile(request(`${DOCS}/9.pdf`)).completion).resolves.toMatchObject({
-      statusCode: 404,
-    });
-    expect(await files.exists(`${DOCS}/9.pdf`)).toBe(false);
+    await expect(
+      files.downloadFile(request(`${DOCS}/9.pdf.part`)).completion,
+    ).resolves.toMatchObject({ statusCode: 404 });
+    expect(await files.readHead(`${DOCS}/9.pdf.part`, 7)).toBe('Arquivo');
   });
 
-  it.each([`${DOCS}/../secrets.db`, `${DOCS}/sub/9.pdf`, '/elsewhere/9.pdf', `${DOCS}/..`, DOCS])(
-    'refuses to write %p, which is no file of the documents directory',
-    (toFile) => {
-      const { files, net } = setup({ chunks: [] });
-      expect(() => files.downloadFile(request(toFile))).toThrow();
-      expect(net.fetchFile).not.toHaveBeenCalled();
-    },
-  );
+  it('moves a file onto another name, replacing it, without copying its bytes', async () => {
+    const { files, caches } = setup({ chunks: ['%PDF-new'] });
+    await files.downloadFile(request(`${DOCS}/3.pdf`)).completion;
+    await files.downloadFile(request(`${DOCS}/3.pdf.part`)).completion;
+    await files.moveFile(`${DOCS}/3.pdf.part`, `${DOCS}/3.pdf`);
+    expect(await files.exists(`${DOCS}/3.pdf.part`)).toBe(false);
+    expect(await files.readHead(`${DOCS}/3.pdf`, 1024)).toBe('%PDF-new');
+    // The replaced file's bytes went with it.
+    expect(caches.keys()).toHaveLength(2);
+    await expect(files.moveFile(`${DOCS}/none.part`, `${DOCS}/3.pdf`)).rejects.toThrow();
+    expect(await files.exists(`${DOCS}/3.pdf`)).toBe(true);
+  });
+
+  it.each([
+    `${DOCS}/../secrets.db`,
+    `${DOCS}/sub/9.pdf`,
+    '/elsewhere/9.pdf',
+    `${DOCS}/..`,
+    DOCS,
+    `${DOCS}/..%2F..%2Fx.pdf`,
+    `${DOCS}/%.pdf`,
+  ])('refuses to write %p, which is no file of the documents directory', (toFile) => {
+    const { files, net } = setup({ chunks: [] });
+    expect(() => files.downloadFile(request(toFile))).toThrow();
+    expect(net.fetchFile).not.toHaveBeenCalled();
+  });
 
   it('addresses files by "file://" URIs on the emulated Android phone', async () => {
     const { files } = setup({ chunks: ['x'] }, true);
