@@ -231,6 +231,7 @@ describe('newsstand', () => {
     const publishers = await getJson('/newspapers/publishers'.replace(/^/, '/newsstand/v2'));
     expect(publishers[0]).toEqual({
       id: expect.any(Number),
+      name: expect.any(String),
       primaryColor: expect.any(String),
       publisher_logo: expect.any(String),
     });
