@@ -40,8 +40,17 @@ export function ToDayScreen(_props: Partial<ToDayScreenProps>) {
   const isDarkMode = useIsDarkMode();
   const tabBarHeight = useBottomBarSync();
   const onTracedLayout = useScreenLoadTrace(FOR_YOU_TRACE, { logPrefix: 'ToDay' });
-  const { feed, refreshing, failed, shouldRefresh, fetchNewsFeed, onRefresh, onEndReached, retry } =
-    useToDayFeed();
+  const {
+    feed,
+    refreshing,
+    failed,
+    ended,
+    shouldRefresh,
+    fetchNewsFeed,
+    onRefresh,
+    onEndReached,
+    retry,
+  } = useToDayFeed();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [cardHeights, setCardHeights] = useState<CardHeights | null>(null);
   const list = useRef<FlatList<NewsSummary>>(null);
@@ -109,7 +118,7 @@ export function ToDayScreen(_props: Partial<ToDayScreenProps>) {
         ListFooterComponent={
           failed ? (
             <ErrorScreen tryAgain={retry} />
-          ) : (
+          ) : ended ? null : (
             <ListActivityIndicator
               size="large"
               color="on-background-color-primary"

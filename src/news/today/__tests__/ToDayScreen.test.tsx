@@ -217,7 +217,7 @@ describe('the first page of the feed', () => {
     },
   );
 
-  it('shows the spinner, not the error, while a slow first page loads and after an empty one', async () => {
+  it('shows the spinner while a slow first page loads, and neither spinner nor error after an empty one until a pull brings news', async () => {
     const api = stubHomeApi();
     const slow = deferred<NewsSummary[]>();
     api.latest.mockReturnValueOnce(slow.promise);
@@ -226,6 +226,11 @@ describe('the first page of the feed', () => {
     expect(screen.queryByText('Algo deu errado')).toBeNull();
     await act(async () => slow.resolve([]));
     expect(screen.queryByText('Algo deu errado')).toBeNull();
+    expect(feedList().props.ListFooterComponent).toBeNull();
+
+    api.latest.mockResolvedValueOnce(page(1, 2));
+    await act(async () => feedList().props.refreshControl.props.onRefresh());
+    expect(feedIds()).toEqual(['1', '2']);
     expect(footerSpinner()).toBeTruthy();
   });
 

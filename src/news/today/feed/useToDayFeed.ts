@@ -11,6 +11,8 @@ export interface ToDayFeed {
   refreshing: boolean;
   /** The last page request failed while the feed held no news: nothing to show but the error. */
   failed: boolean;
+  /** The last page added nothing: the list has reached its end until the next pull. */
+  ended: boolean;
   /** Raised for `REFRESH_PULSE_MS` by each pull; the header sections follow it. */
   shouldRefresh: boolean;
   /** Loads the page after the last news shown and appends what it adds. */
@@ -32,6 +34,7 @@ export function useToDayFeed(): ToDayFeed {
   const [feed, setFeed] = useState<NewsSummary[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [endedShown, setEndedShown] = useState(false);
   const [shouldRefresh, setShouldRefresh] = useState(false);
   const current = useRef<NewsSummary[]>([]);
   const inFlight = useRef(false);
@@ -59,6 +62,7 @@ export function useToDayFeed(): ToDayFeed {
       if (!alive.current) return;
       const added = newNewsOf(current.current, page);
       ended.current = added.length === 0;
+      setEndedShown(ended.current);
       if (added.length > 0) {
         current.current = [...current.current, ...added];
         setFeed(current.current);
@@ -89,5 +93,15 @@ export function useToDayFeed(): ToDayFeed {
   const onEndReached = useCallback(() => void fetchNewsFeed(false), [fetchNewsFeed]);
   const retry = useCallback(() => void fetchNewsFeed(true), [fetchNewsFeed]);
 
-  return { feed, refreshing, failed, shouldRefresh, fetchNewsFeed, onRefresh, onEndReached, retry };
+  return {
+    feed,
+    refreshing,
+    failed,
+    ended: endedShown,
+    shouldRefresh,
+    fetchNewsFeed,
+    onRefresh,
+    onEndReached,
+    retry,
+  };
 }
