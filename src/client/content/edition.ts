@@ -99,7 +99,7 @@ export function convertEditionResponse(value: unknown): Edition {
   const raw = requireRecord(value, 'Edition');
   const edition: Edition = {
     id: requireIdText(raw, 'id', 'Edition'),
-    date: parseDateTime(raw.date === undefined || raw.date === null ? raw.date : String(raw.date)),
+    date: parseDateTime(typeof raw.date === 'number' ? String(raw.date) : raw.date),
     covers: editionCovers(requireList(raw, 'covers', 'Edition'), raw.image_url),
     pspdfkitId: text(raw.pspdfkit_id),
     publisherLogo: text(raw.publisher_label),

@@ -118,5 +118,11 @@ export function parseDateTime(value: unknown): Date {
   return new Date(`${day}T${time}${offset.trim() === '' ? 'Z' : offset}`);
 }
 
-/** Base-10 integer of the leading digits of the width's text form; NaN when there are none. */
-export const parseWidth = (value: unknown): number => Number.parseInt(String(value), 10);
+/**
+ * Base-10 integer of the leading digits of the width's text form; NaN when there are none.
+ * Only texts and numbers have a text form worth reading: a record's own `toString` could throw.
+ */
+export const parseWidth = (value: unknown): number =>
+  typeof value === 'string' || typeof value === 'number'
+    ? Number.parseInt(String(value), 10)
+    : Number.NaN;

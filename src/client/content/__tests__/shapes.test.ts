@@ -1,7 +1,7 @@
 import { ArticleType, ArticleTypeValue, ContentTypeEnum } from '../enums';
 import { sortTrendTerms, type TrendTerm } from '../explore';
 import { convertProfileResponse } from '../user';
-import { convertList, ConversionError, parseDateTime } from '../wire';
+import { convertList, ConversionError, parseDateTime, parseWidth } from '../wire';
 
 describe('sortTrendTerms', () => {
   const term = (name: string, order: unknown) => ({ term: name, order }) as TrendTerm;
@@ -42,6 +42,20 @@ describe('convertProfileResponse', () => {
 describe('convertList', () => {
   it.each([{}, 'x', null, undefined, 3])('fails on a reply %p that is not a list', (body) => {
     expect(() => convertList(body, (raw) => raw, 'X')).toThrow(ConversionError);
+  });
+});
+
+describe('parseWidth', () => {
+  it.each([
+    ['300', 300],
+    ['300px', 300],
+    [300.7, 300],
+    ['', NaN],
+    [null, NaN],
+    [true, NaN],
+    [{ toString: [] }, NaN],
+  ])('%p', (value, width) => {
+    expect(parseWidth(value)).toEqual(width);
   });
 });
 
