@@ -9,26 +9,26 @@ import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// Fetched in the background once the app is drawn: the other tabs, and all that opening a saved
-// edition needs, so that it still opens once the connection is gone.
+// Fetched in the background once the app is drawn: all that opening a saved edition needs, so
+// that it still opens once the connection is gone.
 const BACKGROUND_SCREENS = [
-  Screens.NewsStandScreen,
-  Screens.ProfileScreen,
-  Screens.ExploreScreen,
   Screens.DownloadScreen,
   Screens.EditionDetailScreen,
   Screens.PDFKitView,
   LazyPdfDocumentView,
 ];
-const PREFETCH_DELAY_MS = 300;
 
 function usePrefetchAfterFirstDraw() {
   useEffect(() => {
-    const timer = setTimeout(
-      () => BACKGROUND_SCREENS.forEach((screen) => screen.prefetch()),
-      PREFETCH_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the app, not before it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => BACKGROUND_SCREENS.forEach((screen) => screen.prefetch()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 }
 

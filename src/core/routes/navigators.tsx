@@ -3,7 +3,12 @@ import { useEffect, type ComponentType } from 'react';
 
 import { SplashLoadingView } from '@/core/components/SplashLoadingView';
 import { lazyComponent } from '@/core/navigation/lazyScreen';
-import { ToDayScreen } from '@/core/navigation/screens';
+import {
+  ExploreScreen,
+  NewsStandScreen,
+  ProfileScreen,
+  ToDayScreen,
+} from '@/core/navigation/screens';
 import { RouteRoutes } from './RouteRoutes';
 
 const SplashStack = createNativeStackNavigator();
@@ -26,8 +31,12 @@ export const AppNavigator = lazyComponent(
   () =>
     Promise.all([
       import('@/core/navigation/AppStackNavigator'),
-      // The first tab is drawn with the stack.
+      // The tabs come with the stack: the first is drawn with it, and the others must open even
+      // when the connection is lost right after the start (they then show the offline view).
       ToDayScreen.preload(),
+      NewsStandScreen.preload(),
+      ProfileScreen.preload(),
+      ExploreScreen.preload(),
     ]).then(([m]) => m.AppStackNavigator),
   { ...splashOptions, name: 'AppStackNavigator' },
 );
