@@ -109,6 +109,7 @@ async function oneRun(
         anchor: { name: ANCHOR, pageTime: anchorTime },
         firstFrame: run.loadingFrame,
         pageResponseEnd,
+        domContentLoaded,
         resources,
       }),
     };

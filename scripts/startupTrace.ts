@@ -33,6 +33,8 @@ export interface TraceInput {
   firstFrame: number;
   /** The page's own navigation response end. */
   pageResponseEnd: number;
+  /** The page's DOMContentLoaded: scripts asked for later were not the first frame's. */
+  domContentLoaded: number;
   resources: readonly ResourceEntry[];
 }
 
@@ -160,7 +162,9 @@ export function breakdown(input: TraceInput): Breakdown {
     .map(({ span }): [number, number] => [span[0], span[1] - span[0]]);
 
   const before = resources.filter((entry) => entry.responseEnd <= firstFrame);
-  const scripts = before.filter((entry) => /\.m?js(\?|$)/.test(entry.name));
+  const scripts = before.filter(
+    (entry) => /\.m?js(\?|$)/.test(entry.name) && entry.startTime < input.domContentLoaded,
+  );
   const fonts = before.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name));
   const appScripts = scripts.filter((entry) => entry.name.includes('/_expo/static/'));
 
