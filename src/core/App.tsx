@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthOnBoardingProvider } from '@/auth/onboarding/AuthOnBoardingProvider';
 import { AttributionRoot } from '@/core/attribution';
+import { LazyPdfDocumentView } from '@/core/components/LazyPdfDocumentView';
 import { ModalAlert } from '@/core/components/ModalAlert';
 import { ThemeInjector } from '@/core/components/ThemeInjector';
 import { appConfig } from '@/core/config';
@@ -17,7 +18,9 @@ import { Routes } from '@/core/routes';
 import { persistor, store } from '@/core/store/store';
 import { DownloadManager } from '@/newsstand/download/DownloadManager';
 import { ReadEventManager } from '@/newsstand/readEvents/ReadEventManager';
-import { pdfSdk, PdfPresenterHost } from '@/platform/pdf';
+// Not the port's index: that brings the document view, and pdf.js with it, into the first frame.
+import { pdfSdk } from '@/platform/pdf/pdf';
+import { PdfPresenterHost } from '@/platform/pdf/PdfPresenterHost';
 import { PushLogLevel, pushService } from '@/platform/push';
 import { splashScreen } from '@/platform/splash';
 import { ToastProvider, useAppFonts } from '@/ui';
@@ -62,7 +65,7 @@ export default function App() {
                             <ModalAlert />
                             <DownloadManager />
                             <ReadEventManager />
-                            <PdfPresenterHost />
+                            <PdfPresenterHost documentView={LazyPdfDocumentView} />
                           </AuthOnBoardingProvider>
                         </NetworkProvider>
                       </AuthDataProvider>

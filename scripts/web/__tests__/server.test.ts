@@ -10,9 +10,14 @@ import {
 } from '../server';
 
 const dist = mkdtempSync(path.join(os.tmpdir(), 'quib-dist-'));
-mkdirSync(path.join(dist, '_expo/static/js'), { recursive: true });
+mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
 writeFileSync(path.join(dist, 'index.html'), '<html><body>app</body></html>');
 writeFileSync(path.join(dist, '_expo/static/js/app.js'), 'console.log("app")'.repeat(50));
+// A file that the export splits off for code loaded on first use.
+writeFileSync(
+  path.join(dist, '_expo/static/js/web/reader-0bce05ef72eb7b475090af9df747f538.js'),
+  'console.log("reader")'.repeat(50),
+);
 
 let server: RunningWebServer;
 beforeAll(async () => {
@@ -43,12 +48,17 @@ describe('web server', () => {
     });
   });
 
-  test('hashed bundles are immutable and compressed', async () => {
-    const res = await fetch(server.url + '/_expo/static/js/app.js', {
-      headers: { 'accept-encoding': 'gzip' },
-    });
+  test.each([
+    ['the entry', '/_expo/static/js/app.js'],
+    [
+      'a file split off for first use',
+      '/_expo/static/js/web/reader-0bce05ef72eb7b475090af9df747f538.js',
+    ],
+  ])('hashed bundles are immutable and compressed: %s', async (_label, url) => {
+    const res = await fetch(server.url + url, { headers: { 'accept-encoding': 'gzip' } });
     expect(res.status).toBe(200);
     expect(res.headers.get('cache-control')).toContain('immutable');
+    expect(res.headers.get('content-encoding')).toBe('gzip');
     expect(res.headers.get('content-type')).toContain('javascript');
     expect(await res.text()).toContain('console.log');
   });

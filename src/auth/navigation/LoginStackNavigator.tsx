@@ -4,17 +4,35 @@ import {
 } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { ContactScreen } from '@/core/navigation/screens';
 import { ThemeProvider } from '@/ui';
-import { BeginSessionScreen } from '../screens/BeginSessionScreen';
 import { LoginOptionsScreen } from '../screens/LoginOptionsScreen';
-import { MsisdnScreen } from '../screens/MsisdnScreen';
-import { PartnerWebViewScreen } from '../screens/PartnerWebViewScreen';
-import { PinCodeScreen } from '../screens/PinCodeScreen';
-import { UserRegistrationScreen } from '../screens/UserRegistrationScreen';
 import { loginTheme } from './loginTheme';
 import type { LoginNavigation, LoginStackParamList } from './types';
 import { useNextRoute } from './useNextRoute';
+
+// Only the first screen comes with the stack; each road's code comes when it is taken.
+const PartnerWebViewScreen = lazyScreen(
+  () => import('./loginRoads').then((m) => m.PartnerWebViewScreen),
+  'PartnerWebViewScreen',
+);
+const MsisdnScreen = lazyScreen(
+  () => import('./loginRoads').then((m) => m.MsisdnScreen),
+  'MsisdnScreen',
+);
+const PinCodeScreen = lazyScreen(
+  () => import('./loginRoads').then((m) => m.PinCodeScreen),
+  'PinCodeScreen',
+);
+const BeginSessionScreen = lazyScreen(
+  () => import('./loginRoads').then((m) => m.BeginSessionScreen),
+  'BeginSessionScreen',
+);
+const UserRegistrationScreen = lazyScreen(
+  () => import('./loginRoads').then((m) => m.UserRegistrationScreen),
+  'UserRegistrationScreen',
+);
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { LazyPdfDocumentView } from '@/core/components/LazyPdfDocumentView';
 import { defaultNavigationOptions } from './header/defaultNavigationOptions';
 import * as Screens from './screens';
 import { AppTabs } from './tabs/AppTabs';
@@ -7,8 +9,32 @@ import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+// Fetched in the background once the app is drawn: all that opening a saved edition needs, so
+// that it still opens once the connection is gone.
+const BACKGROUND_SCREENS = [
+  Screens.DownloadScreen,
+  Screens.EditionDetailScreen,
+  Screens.PDFKitView,
+  LazyPdfDocumentView,
+];
+
+function usePrefetchAfterFirstDraw() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the app, not before it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => BACKGROUND_SCREENS.forEach((screen) => screen.prefetch()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
 /** The logged-in app: the tabs first, every other screen opening above them. */
 export function AppStackNavigator() {
+  usePrefetchAfterFirstDraw();
   return (
     <Stack.Navigator initialRouteName="AppTabs" screenOptions={defaultNavigationOptions}>
       <Stack.Screen name="NewsDetail" component={Screens.NewsDetailScreen} />

@@ -1,21 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
-import { AuthOnBoardingStack } from '@/auth/onboarding/AuthOnBoardingStack';
 import { useAuthOnBoarding } from '@/auth/onboarding/AuthOnBoardingProvider';
-import { LoginStackNavigator } from '@/auth/navigation/LoginStackNavigator';
 import { BannerManager } from '@/core/components/BannerManager';
-import { SplashLoadingView } from '@/core/components/SplashLoadingView';
 import { appConfig } from '@/core/config';
 import { useMandatoryUpdate } from '@/core/hooks/useMandatoryUpdate';
-import { AppStackNavigator } from '@/core/navigation/AppStackNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splash';
 import { Box } from '@/ui';
-import { chooseRoute, RouteRoutes, type FirstAccessRecord } from './RouteRoutes';
+import { NAVIGATORS } from './navigators';
+import { chooseRoute, type FirstAccessRecord } from './RouteRoutes';
 import { validateSession } from './startup';
 import { usePushSubscriptionObserver, useSessionCheck } from './useSession';
 import { useUserLists } from './useUserLists';
@@ -29,27 +25,6 @@ export const SPLASH_HIDE_DELAY_MS = 200;
  * Past it the stored login decides alone; the validation's late answer still applies.
  */
 export const STARTUP_VALIDATION_CAP_MS = appConfig.startupValidationCapMs;
-
-const SplashStack = createNativeStackNavigator();
-
-function SplashScreen() {
-  return <SplashLoadingView />;
-}
-
-function LoadingNavigator() {
-  return (
-    <SplashStack.Navigator screenOptions={{ headerShown: false }}>
-      <SplashStack.Screen name="Splash" component={SplashScreen} />
-    </SplashStack.Navigator>
-  );
-}
-
-const NAVIGATORS: Record<RouteRoutes, ComponentType> = {
-  [RouteRoutes.Loading]: LoadingNavigator,
-  [RouteRoutes.Login]: LoginStackNavigator,
-  [RouteRoutes.AuthOnBoarding]: AuthOnBoardingStack,
-  [RouteRoutes.App]: AppStackNavigator,
-};
 
 /**
  * The root route: start-up checks, the minimum splash, and the one navigator that the stored

@@ -1,5 +1,7 @@
 import { fileLocation } from '@/platform/files';
-import { pdfSdk, type PdfPresenterConfiguration } from '@/platform/pdf';
+import type { PdfPresenterConfiguration } from '@/platform/pdf';
+// The adapter alone: the port's index brings the document view and pdf.js.
+import { pdfSdk } from '@/platform/pdf/pdf';
 
 const PRESENTER_CONFIGURATION: PdfPresenterConfiguration = {
   scrollContinuously: true,

@@ -1,17 +1,22 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PdfDocumentView } from './PdfDocumentView';
 import { presentedDocument, viewConfigurationFor } from './presenter';
+import type { PdfDocumentViewProps } from './types';
 
 const PRESENTER_BACKGROUND = '#E5E5E5';
+
+export interface PdfPresenterHostProps {
+  /** The document view; the app hands in one whose code comes on first use. */
+  documentView: ComponentType<PdfDocumentViewProps>;
+}
 
 /**
  * Draws what the presenter was asked to show, full screen above the app; the view's back action
  * and the system back button close it. Mounted once at the root.
  */
-export function PdfPresenterHost() {
+export function PdfPresenterHost({ documentView: PdfDocumentView }: PdfPresenterHostProps) {
   const shown = useSyncExternalStore(presentedDocument.subscribe, presentedDocument.current);
   const insets = useSafeAreaInsets();
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/client';
+import { preloadLazyComponents } from '@/core/navigation/lazyScreen';
 import { ZELBO_SERVICE_INITIAL_STATE, zelboServiceActions } from '@/core/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { LoginStackNavigator } from '../LoginStackNavigator';
@@ -20,6 +21,9 @@ function mountStack(nextRoute?: string) {
 }
 
 describe('LoginStackNavigator', () => {
+  // The roads past the first screen load on first use; here they are drawn as once loaded.
+  beforeAll(preloadLazyComponents);
+
   it('opens the route a logout asked for above the options, then forgets it', () => {
     const { store } = mountStack('BeginSession');
     expect(screen.getByText('Entrar')).toBeTruthy();

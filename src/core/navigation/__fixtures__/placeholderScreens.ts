@@ -48,12 +48,25 @@ const PLACEHOLDERS: Readonly<
   NewsScreen: ['News'],
 };
 
+/** A placeholder, or a real screen in its place, answers the loading calls at once. */
+type PlaceholderExport = ComponentType & { preload(): Promise<void>; prefetch(): void };
+
+/** A real screen standing in the module record, as one whose code has already come. */
+export function loadedScreen<P extends object>(
+  component: ComponentType<P>,
+): ComponentType<P> & { preload(): Promise<void>; prefetch(): void } {
+  return Object.assign(component, {
+    preload: () => Promise.resolve(),
+    prefetch: () => undefined,
+  });
+}
+
 /** The module record that stands in for screens.ts. */
-export function placeholderScreens(): Record<ScreenExport, ComponentType> {
+export function placeholderScreens(): Record<ScreenExport, PlaceholderExport> {
   return Object.fromEntries(
     Object.entries(PLACEHOLDERS).map(([name, [routeName, options]]) => [
       name,
-      createPlaceholderScreen(routeName, options),
+      loadedScreen(createPlaceholderScreen(routeName, options)),
     ]),
-  ) as Record<ScreenExport, ComponentType>;
+  ) as Record<ScreenExport, PlaceholderExport>;
 }

@@ -16,7 +16,9 @@ import { TOKENS } from '@/ui';
 
 jest.mock('@/core/navigation/screens', () => ({
   ...require('@/core/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
-  NewsStandScreen: jest.requireActual('@/newsstand/newsstand/NewsStandScreen').NewsStandScreen,
+  NewsStandScreen: require('@/core/navigation/__fixtures__/placeholderScreens').loadedScreen(
+    jest.requireActual('@/newsstand/newsstand/NewsStandScreen').NewsStandScreen,
+  ),
 }));
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
 

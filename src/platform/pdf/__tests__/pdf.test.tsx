@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fakePdfViews, resetPlatformFakes } from '@/platform/fakes';
+import { PdfDocumentView } from '../PdfDocumentView';
 import { PdfPresenterHost } from '../PdfPresenterHost';
 import { presentDocument, presentedDocument } from '../presenter';
 import type { PdfPresenterConfiguration } from '../types';
@@ -27,7 +28,7 @@ describe('the presenter', () => {
   });
 
   it('draws the presented file full screen with its settings, until the back action', async () => {
-    const { queryByTestId } = render(<PdfPresenterHost />);
+    const { queryByTestId } = render(<PdfPresenterHost documentView={PdfDocumentView} />);
     expect(queryByTestId('pdf-presenter')).toBeNull();
 
     await act(() => presentDocument('file:///docs/e1.pdf', CONFIGURATION));

@@ -12,7 +12,9 @@ import { isTerm, pageContentOf } from '../InstitutionalScreen';
 
 jest.mock('@/core/navigation/screens', () => ({
   ...require('@/core/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
-  InstitutionalScreen: jest.requireActual('../InstitutionalScreen').InstitutionalScreen,
+  InstitutionalScreen: require('@/core/navigation/__fixtures__/placeholderScreens').loadedScreen(
+    jest.requireActual('../InstitutionalScreen').InstitutionalScreen,
+  ),
 }));
 
 const TERMS = '<h1>Termos de uso</h1><p>Leia com atenção.</p>';

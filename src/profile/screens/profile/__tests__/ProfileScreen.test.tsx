@@ -11,7 +11,9 @@ import { createFakeConnection, renderWithProviders } from '@test/renderWithProvi
 // Every route but the profile menu is a placeholder, so the test reads where the menu leads.
 jest.mock('@/core/navigation/screens', () => ({
   ...require('@/core/navigation/__fixtures__/placeholderScreens').placeholderScreens(),
-  ProfileScreen: jest.requireActual('../ProfileScreen').ProfileScreen,
+  ProfileScreen: require('@/core/navigation/__fixtures__/placeholderScreens').loadedScreen(
+    jest.requireActual('../ProfileScreen').ProfileScreen,
+  ),
 }));
 
 // The "Banca" tab and its stack's first screen share the name NewsStand by design.
