@@ -17,6 +17,7 @@ import {
   Txt,
   txtVariants,
 } from '@/ui';
+import { ReadNowButton } from './ReadNowButton';
 
 export interface EditionReadPanelProps {
   requestEdition: Edition;
@@ -30,7 +31,6 @@ export interface EditionReadPanelProps {
 }
 
 const LIGHT = 'color-grayscale-light-07';
-const PRESSED = 'color-neutral-soft-light';
 
 const isMagazine = (edition: Edition) => edition.publicationType === 'magazine';
 
@@ -99,17 +99,7 @@ export function EditionReadPanel({
         </Box>
       </Box>
 
-      <Button
-        {...buttonVariants.secondary}
-        width="100%"
-        borderColor={LIGHT}
-        labelProps={{ ...buttonVariants.secondary.labelProps, color: LIGHT }}
-        pressedProps={{ borderColor: PRESSED }}
-        labelPressedProps={{ color: PRESSED }}
-        onPress={onRead}
-      >
-        LER AGORA
-      </Button>
+      <ReadNowButton onPress={onRead} />
 
       {isMagazine(edition) ? null : (
         <Box alignItems="center">

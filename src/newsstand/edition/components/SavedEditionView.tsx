@@ -1,18 +1,10 @@
 import { TranslucentStatusBar } from '@/core/components/TranslucentStatusBar';
 import { useSavedFileUri } from '@/newsstand/downloads/useSavedFileUri';
 import type { SavedEdition } from '@/newsstand/store/file';
-import {
-  BackButton,
-  Box,
-  Button,
-  buttonVariants,
-  darkTheme,
-  ThemeProvider,
-  Txt,
-  txtVariants,
-} from '@/ui';
+import { BackButton, Box, darkTheme, ThemeProvider, Txt, txtVariants } from '@/ui';
 import { CoverGradient } from './CoverGradient';
 import { MainContentWrapper } from './MainContentWrapper';
+import { ReadNowButton } from './ReadNowButton';
 
 export interface SavedEditionViewProps {
   saved: SavedEdition;
@@ -23,7 +15,6 @@ export interface SavedEditionViewProps {
 }
 
 const LIGHT = 'color-grayscale-light-07';
-const PRESSED = 'color-neutral-soft-light';
 
 /**
  * A saved edition drawn from its record alone, for when the backend cannot be asked: its saved
@@ -49,19 +40,7 @@ export function SavedEditionView({ saved, mayRead, onRead, onBack }: SavedEditio
               <Txt {...txtVariants.smBold} color={LIGHT} mb="spacing-stack-xxs">
                 {saved.publicationName}
               </Txt>
-              {mayRead ? (
-                <Button
-                  {...buttonVariants.secondary}
-                  width="100%"
-                  borderColor={LIGHT}
-                  labelProps={{ ...buttonVariants.secondary.labelProps, color: LIGHT }}
-                  pressedProps={{ borderColor: PRESSED }}
-                  labelPressedProps={{ color: PRESSED }}
-                  onPress={onRead}
-                >
-                  LER AGORA
-                </Button>
-              ) : null}
+              {mayRead ? <ReadNowButton onPress={onRead} /> : null}
             </Box>
           </Box>
         </MainContentWrapper>
