@@ -1,21 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { inkOf } from './support/canvas';
 import { loginOnAndroid } from './support/login';
 import { openFirstEdition } from './support/newsstand';
 import { storedSlice } from './support/storage';
 import { openTab } from './support/tabs';
-
-// How many pixels of the canvas are not (nearly) white: a drawn page has text and colour.
-const inkOf = (page: Page, testId: string) =>
-  page.evaluate(`(() => {
-    const canvas = document.querySelector('[data-testid="${testId}"]');
-    if (!canvas || !canvas.width) return 0;
-    const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-    let ink = 0;
-    for (let at = 0; at < data.length; at += 4) if (data[at] + data[at + 1] + data[at + 2] < 600) ink += 1;
-    return ink;
-  })()`);
 
 test('an edition downloaded from "Banca" opens and reads with no connection', async ({
   page,

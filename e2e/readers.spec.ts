@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { inkOf } from './support/canvas';
 import { loginOnAndroid } from './support/login';
 import { latestMagazine } from './support/newsstand';
 import { saveDocuments, seedStoreBeforeStart, storedSlice } from './support/storage';
@@ -13,17 +14,6 @@ async function storedPage(page: Page, id: string) {
   }[];
   return editions.find((edition) => edition.id === id)?.currentPageIndex ?? null;
 }
-
-// How many pixels of the canvas are not (nearly) white: a drawn page has text and colour.
-const inkOf = (page: Page, testId: string) =>
-  page.evaluate(`(() => {
-    const canvas = document.querySelector('[data-testid="${testId}"]');
-    if (!canvas || !canvas.width) return 0;
-    const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-    let ink = 0;
-    for (let at = 0; at < data.length; at += 4) if (data[at] + data[at + 1] + data[at + 2] < 600) ink += 1;
-    return ink;
-  })()`);
 
 test('a saved edition: its cover in "Meus Downloads", and its pages once the permission is given', async ({
   page,
