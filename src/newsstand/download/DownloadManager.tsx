@@ -4,7 +4,7 @@ import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { resolveDownloadQuality } from '@/newsstand/quality/qualityOptions';
 import { errorText } from '@/newsstand/shared/errorText';
 import { useDownloadQueue, useFileIndex } from '@/newsstand/store';
-import { fileAccess } from '@/platform/files';
+import { fileAccess, fileLocation } from '@/platform/files';
 import { useToast } from '@/ui';
 import { EditionDownloadManager } from './EditionDownloadManager';
 
@@ -72,6 +72,7 @@ export function DownloadManager() {
     let mounted = true;
     const end = () => {
       ended = true;
+      if (!job.savedEditionsPath.pdfPath) dropUnlistedCover(job);
       if (!mounted) return;
       if (job.savedEditionsPath.pdfPath) onSaved.current(job);
       else if (!job.isCancelled) onFailed.current();
@@ -91,6 +92,19 @@ export function DownloadManager() {
       if (currentJob.current === job) currentJob.current = null;
     };
   }, [active, setProgress, store]);
+
+  // A cover that came down for an edition that was not saved is listed nowhere; a saved
+  // edition's cover of the same name stays.
+  const dropUnlistedCover = (job: EditionDownloadManager) => {
+    const { imagePath } = job.savedEditionsPath;
+    if (!imagePath) return;
+    if (store.getState().file.editions.some((saved) => saved.imagePath === imagePath)) return;
+    const location = fileLocation(imagePath, fileAccess);
+    if (location === null) return;
+    fileAccess.deleteFile(location).catch((error: unknown) => {
+      console.log('unsaved cover not removed =>', errorText(error));
+    });
+  };
 
   return null;
 }

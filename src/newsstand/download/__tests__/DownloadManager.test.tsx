@@ -158,6 +158,10 @@ describe('DownloadManager', () => {
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(screen.queryByText(DONE)).toBeNull();
     expect([...files.files].filter((f) => f.includes('/1.pdf'))).toEqual([]);
+    // Nor a cover that nothing lists.
+    expect([...files.files].filter((f) => f.includes('/cover-') && !f.endsWith('.part'))).toEqual(
+      [],
+    );
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(pdf('2')!.state).toBe('running');
@@ -185,6 +189,7 @@ describe('DownloadManager', () => {
     await settle();
     expect(files.contents.get(`${DOCS}/1.pdf`)).toBe('%PDF-1.7 the saved one');
     expect(store.getState().file.editions).toEqual([saved]);
+    expect(files.files.has(`${DOCS}${saved.imagePath}`)).toBe(true);
     expect(store.getState().download.active).toBeNull();
   });
 
