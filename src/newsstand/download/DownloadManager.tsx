@@ -4,6 +4,7 @@ import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { resolveDownloadQuality } from '@/newsstand/quality/qualityOptions';
 import { errorText } from '@/newsstand/shared/errorText';
 import { useDownloadQueue, useFileIndex } from '@/newsstand/store';
+import type { SavedEdition } from '@/newsstand/store/file';
 import { fileAccess, fileLocation } from '@/platform/files';
 import { useToast } from '@/ui';
 import { EditionDownloadManager } from './EditionDownloadManager';
@@ -11,6 +12,20 @@ import { EditionDownloadManager } from './EditionDownloadManager';
 export const DOWNLOAD_DONE_TOAST = 'Seu download foi concluído!';
 export const DOWNLOAD_DONE_TOAST_MS = 2000;
 export const DOWNLOAD_FAILED_TOAST = 'Não foi possível concluir o download.';
+
+/**
+ * A cover that came down for an edition that was not saved is listed nowhere; a saved
+ * edition's cover of the same name stays.
+ */
+function dropUnlistedCover(job: EditionDownloadManager, saved: readonly SavedEdition[]) {
+  const { imagePath } = job.savedEditionsPath;
+  if (!imagePath || saved.some((edition) => edition.imagePath === imagePath)) return;
+  const location = fileLocation(imagePath, fileAccess);
+  if (location === null) return;
+  fileAccess.deleteFile(location).catch((error: unknown) => {
+    console.log('unsaved cover not removed =>', errorText(error));
+  });
+}
 
 /**
  * The download worker: takes the queued editions one at a time and saves each one's PDF and
@@ -72,7 +87,7 @@ export function DownloadManager() {
     let mounted = true;
     const end = () => {
       ended = true;
-      if (!job.savedEditionsPath.pdfPath) dropUnlistedCover(job);
+      if (!job.savedEditionsPath.pdfPath) dropUnlistedCover(job, store.getState().file.editions);
       if (!mounted) return;
       if (job.savedEditionsPath.pdfPath) onSaved.current(job);
       else if (!job.isCancelled) onFailed.current();
@@ -92,19 +107,6 @@ export function DownloadManager() {
       if (currentJob.current === job) currentJob.current = null;
     };
   }, [active, setProgress, store]);
-
-  // A cover that came down for an edition that was not saved is listed nowhere; a saved
-  // edition's cover of the same name stays.
-  const dropUnlistedCover = (job: EditionDownloadManager) => {
-    const { imagePath } = job.savedEditionsPath;
-    if (!imagePath) return;
-    if (store.getState().file.editions.some((saved) => saved.imagePath === imagePath)) return;
-    const location = fileLocation(imagePath, fileAccess);
-    if (location === null) return;
-    fileAccess.deleteFile(location).catch((error: unknown) => {
-      console.log('unsaved cover not removed =>', errorText(error));
-    });
-  };
 
   return null;
 }
