@@ -1,5 +1,5 @@
-// The gesture system must be set up before anything that draws.
-import 'react-native-gesture-handler';
+// The gesture system must be set up before anything that draws (on phones: see the module).
+import '@/core/components/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 

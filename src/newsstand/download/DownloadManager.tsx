@@ -5,7 +5,7 @@ import { resolveDownloadQuality } from '@/newsstand/quality/qualityOptions';
 import { errorText } from '@/newsstand/shared/errorText';
 import { useDownloadQueue, useFileIndex } from '@/newsstand/store';
 import { fileAccess } from '@/platform/files';
-import { useToast } from '@/ui';
+import { useToast } from '@/ui/kit/toast/ToastProvider';
 import { EditionDownloadManager } from './EditionDownloadManager';
 
 export const DOWNLOAD_DONE_TOAST = 'Seu download foi concluído!';
