@@ -4,6 +4,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/core/App';
+import { deferSharedCode } from '@/core/navigation/sharedCode';
+
+// Before anything loads code on demand.
+deferSharedCode();
 
 // No in-app developer warning box: warnings go to the console only.
 LogBox.ignoreAllLogs(true);
