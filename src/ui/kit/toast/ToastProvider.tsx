@@ -114,6 +114,8 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const show = useCallback(
     ({ text, duration = DEFAULT_TOAST_DURATION, renderOnSlotRight }: ToastOptions) => {
       const id = nextId.current++;
+      // Once more after a failed fetch, for the toasts after this one.
+      if (!loadedMotion) void loadToastMotion();
       update([...toastsRef.current, { id, text, renderOnSlotRight, Motion: loadedMotion ?? View }]);
       timers.current.set(
         id,
