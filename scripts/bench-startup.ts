@@ -198,7 +198,8 @@ function printBreakdown(traced: Breakdown[]) {
   if (!last) return;
   console.log(
     `first frame loads: ${last.firstFrameJs.files} scripts, ${kb(last.firstFrameJs.raw)} raw, ` +
-      `${kb(last.firstFrameJs.sent)} gzip; ${last.firstFrameFonts.files} fonts, ` +
+      `${kb(last.firstFrameJs.sent)} gzip (preloaded, not run: ${last.preloadedJs.files}, ` +
+      `${kb(last.preloadedJs.raw)} raw); ${last.firstFrameFonts.files} fonts, ` +
       `${kb(last.firstFrameFonts.raw)} raw, ${kb(last.firstFrameFonts.sent)} sent`,
   );
   console.log(

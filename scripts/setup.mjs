@@ -5,6 +5,7 @@ import { accessSync, constants, existsSync, readFileSync, writeFileSync } from '
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { copyPdfWorker } from './web/copyPdfWorker.mjs';
+import { shapeExport } from './web/shapeIndexHtml.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const STAMP = path.join(ROOT, 'node_modules', '.quib-lock-hash');
@@ -73,6 +74,7 @@ export function buildWeb() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
+  shapeExport(path.join(ROOT, 'dist'));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -59,6 +59,8 @@ export interface Breakdown {
   longTasks: Array<[number, number]>;
   /** The scripts and fonts loaded before the first frame, raw and as sent (gzip). */
   firstFrameJs: { files: number; raw: number; sent: number };
+  /** Fetched before the first frame but not run for it. */
+  preloadedJs: { files: number; raw: number; sent: number };
   firstFrameFonts: { files: number; raw: number; sent: number };
 }
 
@@ -166,13 +168,16 @@ export function breakdown(input: TraceInput): Breakdown {
     (entry) => /\.m?js(\?|$)/.test(entry.name) && entry.startTime < input.domContentLoaded,
   );
   const fonts = before.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name));
-  const appScripts = scripts.filter((entry) => entry.name.includes('/_expo/static/'));
+  const ours = scripts.filter((entry) => entry.name.includes('/_expo/static/'));
+  // A preloaded file is fetched alongside but run only once something asks for it.
+  const appScripts = ours.filter((entry) => entry.initiatorType !== 'link');
+  const preloaded = ours.filter((entry) => entry.initiatorType === 'link');
 
   return {
     page: input.pageResponseEnd,
-    scriptsFetched: appScripts.length
-      ? Math.max(...appScripts.map((entry) => entry.responseEnd)) -
-        Math.min(...appScripts.map((entry) => entry.startTime))
+    scriptsFetched: ours.length
+      ? Math.max(...ours.map((entry) => entry.responseEnd)) -
+        Math.min(...ours.map((entry) => entry.startTime))
       : 0,
     compile: total(compile),
     evaluate: minus(evaluation, compile),
@@ -182,6 +187,7 @@ export function breakdown(input: TraceInput): Breakdown {
     idle: firstFrame - total(busy),
     longTasks,
     firstFrameJs: sizes(appScripts),
+    preloadedJs: sizes(preloaded),
     firstFrameFonts: sizes(fonts),
   };
 }

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthOnBoardingProvider } from '@/auth/onboarding/AuthOnBoardingProvider';
 import { AttributionRoot } from '@/core/attribution';
+import { GestureRoot } from '@/core/components/GestureRoot';
 import { LazyPdfDocumentView } from '@/core/components/LazyPdfDocumentView';
 import { ModalAlert } from '@/core/components/ModalAlert';
 import { ThemeInjector } from '@/core/components/ThemeInjector';
@@ -23,7 +23,8 @@ import { pdfSdk } from '@/platform/pdf/pdf';
 import { PdfPresenterHost } from '@/platform/pdf/PdfPresenterHost';
 import { PushLogLevel, pushService } from '@/platform/push';
 import { splashScreen } from '@/platform/splash';
-import { ToastProvider, useAppFonts } from '@/ui';
+import { ToastProvider } from '@/ui/kit/toast/ToastProvider';
+import { useAppFonts } from '@/ui/theme/fonts';
 
 // The native splash stays until the root route hides it.
 splashScreen.preventAutoHide();
@@ -49,7 +50,7 @@ export default function App() {
   useEffect(setUpPush, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       {fontsReady ? (
         <SafeAreaProvider>
           <AttributionRoot {...APPS_FLYER_CONFIG}>
@@ -77,7 +78,7 @@ export default function App() {
           </AttributionRoot>
         </SafeAreaProvider>
       ) : null}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

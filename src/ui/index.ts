@@ -1,4 +1,6 @@
 // The app's design layer: the kit, the app's themes and fonts, its icon font and components.
+// What the first frame draws (the root, its providers and hosts, the loading route) imports from
+// the files themselves: this barrel brings every kit piece, the animated ones with their library.
 import * as DesignKit from './kit';
 
 export * from './kit';

@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/core/store';
-import { Box } from '@/ui';
+import { Box } from '@/ui/kit/primitives/Box';
 
 const OFFSET = 100;
 

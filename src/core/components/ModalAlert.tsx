@@ -1,14 +1,11 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { modalAlertUseActions, useAppSelector, type ModalAlertContent } from '@/core/store';
-import {
-  Alert,
-  AppIcon,
-  appVarintButton,
-  buttonVariants,
-  scaledValue,
-  type AlertProps,
-} from '@/ui';
+import { appVarintButton } from '@/ui/components/appVarintButton';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { buttonVariants } from '@/ui/kit/button/buttonVariants';
+import { scaledValue } from '@/ui/kit/scaling';
+import { Alert, type AlertProps } from '@/ui/kit/widgets/Alert';
 
 const noop = () => undefined;
 

@@ -4,7 +4,8 @@ import { useColorScheme } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Origin, setTheme, Theme } from '@/core/store/theme';
 import { crashReporter } from '@/platform/crashReporter';
-import { darkTheme, lightTheme, ThemeProvider } from '@/ui';
+import { ThemeProvider } from '@/ui/kit/theme/ThemeProvider';
+import { darkTheme, lightTheme } from '@/ui/theme/themes';
 
 const THEMES = [lightTheme, darkTheme] as const;
 

@@ -9,7 +9,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { useAppSelector } from '@/core/store/hooks';
 import { crashReporter } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splash';
-import { Box } from '@/ui';
+import { Box } from '@/ui/kit/primitives/Box';
 import { NAVIGATORS } from './navigators';
 import { chooseRoute, type FirstAccessRecord } from './RouteRoutes';
 import { validateSession } from './startup';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Box } from '@/ui';
+import { ActivityIndicator } from '@/ui/components/ActivityIndicator';
+import { Box } from '@/ui/kit/primitives/Box';
 
 /** A full-screen spinner. */
 export function DefaultLoading() {

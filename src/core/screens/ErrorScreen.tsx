@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useIsDarkMode } from '@/core/hooks';
 import { navigateTo } from '@/core/navigation/routes';
-import { appVarintButton, Box, Button, scaledValue, TouchableBox, Txt, txtVariants } from '@/ui';
+import { appVarintButton } from '@/ui/components/appVarintButton';
+import { Button } from '@/ui/kit/button/Button';
+import { Box } from '@/ui/kit/primitives/Box';
+import { TouchableBox } from '@/ui/kit/primitives/TouchableBox';
+import { Txt } from '@/ui/kit/primitives/Txt';
+import { txtVariants } from '@/ui/kit/primitives/txtVariants';
+import { scaledValue } from '@/ui/kit/scaling';
 import { ErrorIllustration } from './ErrorIllustration';
 
 export interface ErrorScreenProps {

@@ -6,7 +6,7 @@ import { errorText } from '@/newsstand/shared/errorText';
 import { useDownloadQueue, useFileIndex } from '@/newsstand/store';
 import type { SavedEdition } from '@/newsstand/store/file';
 import { fileAccess, fileLocation } from '@/platform/files';
-import { useToast } from '@/ui';
+import { useToast } from '@/ui/kit/toast/ToastProvider';
 import { EditionDownloadManager } from './EditionDownloadManager';
 
 export const DOWNLOAD_DONE_TOAST = 'Seu download foi concluído!';

@@ -6,7 +6,7 @@ import {
   publisherPreferenceActions,
   selectedPublishers,
 } from '@/profile/store/publisherPreference';
-import type { ToastController } from '@/ui';
+import type { ToastController } from '@/ui/kit/toast/ToastProvider';
 import { describeFailure } from '@/profile/utils/failure';
 
 export const PUBLISHER_TOAST_MESSAGES = {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { apiClient, type PublisherGroup, type PublisherOption } from '@/client';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
-import { useToast } from '@/ui';
+import { useToast } from '@/ui/kit/toast/ToastProvider';
 import {
   createPublisherPreferenceOperations,
   type PublisherPreferenceOperations,

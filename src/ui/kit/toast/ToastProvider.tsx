@@ -6,10 +6,10 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Box } from '../primitives/Box';
@@ -37,12 +37,43 @@ export interface ToastController {
   close: (target?: number | ToastHandle) => void;
 }
 
+/** A toast's way in and out. */
+type Motion = ComponentType<{ children?: ReactNode }>;
+
 interface ShownToast extends ToastHandle {
   text: string;
+  /** Kept from when it was shown, so that the animation's arrival does not draw it anew. */
+  Motion: Motion;
   renderOnSlotRight?: () => ReactNode;
 }
 
 const ToastContext = createContext<ToastController | null>(null);
+
+// The animation library is heavy and no first frame shows a toast: it comes once the app is
+// drawn, and a toast shown before it has come appears without its way in.
+let loadedMotion: Motion | null = null;
+let motionLoad: Promise<Motion | null> | null = null;
+
+function loadToastMotion(): Promise<Motion | null> {
+  motionLoad ??= import('./ToastMotion').then(
+    (m) => (loadedMotion = m.ToastMotion),
+    (error: unknown) => {
+      console.log('ToastProvider: toast animation not loaded', error);
+      motionLoad = null;
+      return null;
+    },
+  );
+  return motionLoad;
+}
+
+/** Starts fetching the animation once the host's first frame is drawn. */
+function useToastMotionLoad() {
+  useEffect(() => {
+    if (loadedMotion) return undefined;
+    const timer = setTimeout(() => void loadToastMotion(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 const detachedController: ToastController = {
   show: (options) => {
@@ -83,7 +114,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const show = useCallback(
     ({ text, duration = DEFAULT_TOAST_DURATION, renderOnSlotRight }: ToastOptions) => {
       const id = nextId.current++;
-      update([...toastsRef.current, { id, text, renderOnSlotRight }]);
+      // Once more after a failed fetch, for the toasts after this one.
+      if (!loadedMotion) void loadToastMotion();
+      update([...toastsRef.current, { id, text, renderOnSlotRight, Motion: loadedMotion ?? View }]);
       timers.current.set(
         id,
         setTimeout(() => dismiss(id), duration),
@@ -110,6 +143,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const controller = useMemo(() => ({ show, close }), [show, close]);
+  useToastMotionLoad();
 
   return (
     <ToastContext.Provider value={controller}>
@@ -128,7 +162,7 @@ function ToastStack({ toasts }: { toasts: ShownToast[] }) {
       style={[styles.stack, { bottom: (insets?.bottom ?? 0) + BOTTOM_OFFSET }]}
     >
       {toasts.map((toast) => (
-        <Animated.View key={toast.id} entering={FadeInDown} exiting={FadeOutDown}>
+        <toast.Motion key={toast.id}>
           <Box
             testID="toast"
             accessibilityRole="alert"
@@ -149,7 +183,7 @@ function ToastStack({ toasts }: { toasts: ShownToast[] }) {
               <Box ml="spacing-inline-xxs">{toast.renderOnSlotRight()}</Box>
             ) : null}
           </Box>
-        </Animated.View>
+        </toast.Motion>
       ))}
     </View>
   );

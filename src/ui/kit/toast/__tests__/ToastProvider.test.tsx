@@ -82,4 +82,22 @@ describe('the toast host', () => {
     fireEvent.press(screen.getByTestId('saved'));
     expect(screen.getByText('Salvo')).toBeTruthy();
   });
+
+  it('keeps a toast shown before its animation came while one shown after comes and goes', async () => {
+    renderWithProviders(<UndoScreen />);
+    fireEvent.press(screen.getByTestId('saved'));
+    // The animation's file is asked for once the host is drawn.
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId('remove'));
+    expect(screen.getByText('Salvo')).toBeTruthy();
+    expect(screen.getByText('Removido')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Salvo')).toBeNull();
+    expect(screen.getByText('Removido')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Removido')).toBeNull();
+  });
 });

@@ -1,0 +1,33 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '../../..');
+const JS = '/_expo/static/js/web';
+
+function shaped(body: string): string {
+  const dist = mkdtempSync(path.join(os.tmpdir(), 'quib-dist-'));
+  writeFileSync(path.join(dist, 'index.html'), `<html><head></head><body>${body}</body></html>`);
+  execFileSync('node', [path.join(ROOT, 'scripts/web/shapeIndexHtml.mjs'), dist]);
+  return readFileSync(path.join(dist, 'index.html'), 'utf8');
+}
+
+describe('the exported page', () => {
+  const runtime = `<script src="${JS}/__expo-metro-runtime-0a1b.js" defer></script>`;
+  const entry = `<script src="${JS}/index-99ff.js" defer></script>`;
+
+  it('preloads the shared code, marked for the app, instead of running it before the entry', () => {
+    const page = shaped(`${runtime}<script src="${JS}/__common-08ab.js" defer></script>${entry}`);
+    expect(page).not.toContain('<script src="/_expo/static/js/web/__common');
+    expect(page).toContain(
+      `${runtime}<link rel="preload" as="script" href="${JS}/__common-08ab.js" data-shared-code />${entry}`,
+    );
+  });
+
+  it('is left as it is when the export made no shared file', () => {
+    expect(shaped(`${runtime}${entry}`)).toBe(
+      `<html><head></head><body>${runtime}${entry}</body></html>`,
+    );
+  });
+});

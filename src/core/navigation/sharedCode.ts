@@ -1,0 +1,2 @@
+/** Phone builds are one file: there is no shared code to hold back. */
+export function deferSharedCode(): void {}
