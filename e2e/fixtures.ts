@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { startProgram, type Started } from './support/processes';
+import { startStandIn, startWebServer, type Started } from './support/processes';
 
 export interface Stack {
   /** Address of the stand-in backend (admin routes under /__admin/). */
@@ -41,17 +41,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       const started: Started[] = [];
       try {
-        const backend = await startProgram(
-          'dev-backend/server.ts',
-          { DEV_BACKEND_PORT: '0' },
-          /dev-backend listening on (http:\/\/\S+)/,
-        );
+        const backend = await startStandIn();
         started.push(backend);
-        const web = await startProgram(
-          'scripts/web/server.ts',
-          { WEB_PORT: '0', QUIB_API_ORIGIN: backend.url },
-          /web app listening on (http:\/\/\S+)/,
-        );
+        const web = await startWebServer(backend.url);
         started.push(web);
         await use({ backendUrl: backend.url, webUrl: web.url });
       } finally {
@@ -78,16 +70,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const started: Started[] = [];
     try {
       await use(async ({ webPlatform = 'ios', settings } = {}) => {
-        const web = await startProgram(
-          'scripts/web/server.ts',
-          {
-            WEB_PORT: '0',
-            QUIB_API_ORIGIN: stack.backendUrl,
-            QUIB_WEB_PLATFORM: webPlatform,
-            ...(settings ? { QUIB_WEB_SETTINGS: JSON.stringify(settings) } : {}),
-          },
-          /web app listening on (http:\/\/\S+)/,
-        );
+        const web = await startWebServer(stack.backendUrl, {
+          QUIB_WEB_PLATFORM: webPlatform,
+          ...(settings ? { QUIB_WEB_SETTINGS: JSON.stringify(settings) } : {}),
+        });
         started.push(web);
         return web.url;
       });

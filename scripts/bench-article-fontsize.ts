@@ -14,7 +14,7 @@ import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
-import { ROOT, startProgram, type Started } from '../e2e/support/processes';
+import { ROOT, startStandIn, startWebServer, type Started } from '../e2e/support/processes';
 
 const PRESSES = 24;
 const APP_ID = 'cXVpYg==';
@@ -84,17 +84,9 @@ async function main() {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    const backend = await startProgram(
-      'dev-backend/server.ts',
-      { DEV_BACKEND_PORT: '0' },
-      /dev-backend listening on (http:\/\/\S+)/,
-    );
+    const backend = await startStandIn();
     started.push(backend);
-    const web = await startProgram(
-      'scripts/web/server.ts',
-      { WEB_PORT: '0', QUIB_API_ORIGIN: backend.url },
-      /web app listening on (http:\/\/\S+)/,
-    );
+    const web = await startWebServer(backend.url);
     started.push(web);
 
     const title = await firstHighlight(backend.url);

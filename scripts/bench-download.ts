@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import { LARGE_EDITION_PATH } from '../dev-backend/src/content/largeEdition';
 import { findChromium } from '../e2e/support/chromium';
-import { ROOT, startProgram, type Started } from '../e2e/support/processes';
+import { ROOT, startStandIn, type Started } from '../e2e/support/processes';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? 5) || 5);
 const MIN_RATIO = 0.9;
@@ -98,11 +98,7 @@ async function main() {
   const started: Started[] = [];
   let browser: Browser | undefined;
   try {
-    const backend = await startProgram(
-      'dev-backend/server.ts',
-      { DEV_BACKEND_PORT: '0' },
-      /dev-backend listening on (http:\/\/\S+)/,
-    );
+    const backend = await startStandIn();
     started.push(backend);
     const fileUrl = `${backend.url}/files/${LARGE_EDITION_PATH}`;
     // Made on its first request, then read from the stand-in's cache.

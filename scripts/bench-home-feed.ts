@@ -13,7 +13,7 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startServer } from '../dev-backend/server';
 import type { NewsRecord } from '../dev-backend/src/content/records';
 import { findChromium } from '../e2e/support/chromium';
-import { startProgram } from '../e2e/support/processes';
+import { startWebServer } from '../e2e/support/processes';
 
 const TOTAL = Math.max(200, Number(process.argv[2] ?? 2000) || 2000);
 const CHECKPOINT = 200;
@@ -48,11 +48,7 @@ const renderedRows = (page: Page) => page.locator(ROW).count();
 async function main() {
   const backend = await startServer({ port: 0 });
   growNews(backend.services.content.news, TOTAL);
-  const web = await startProgram(
-    'scripts/web/server.ts',
-    { WEB_PORT: '0', QUIB_API_ORIGIN: backend.url, QUIB_WEB_PLATFORM: 'ios' },
-    /web app listening on (http:\/\/\S+)/,
-  );
+  const web = await startWebServer(backend.url, { QUIB_WEB_PLATFORM: 'ios' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--no-sandbox', '--disable-background-networking', '--disable-component-update'],

@@ -15,7 +15,7 @@
 import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
-import { startProgram, type Started } from '../e2e/support/processes';
+import { startStandIn, startWebServer, type Started } from '../e2e/support/processes';
 import {
   readMarksExpression,
   startupMarksScript,
@@ -122,17 +122,9 @@ async function main() {
   const started: Started[] = [];
   let browser: Browser | undefined;
   try {
-    const backend = await startProgram(
-      'dev-backend/server.ts',
-      { DEV_BACKEND_PORT: '0' },
-      /dev-backend listening on (http:\/\/\S+)/,
-    );
+    const backend = await startStandIn();
     started.push(backend);
-    const web = await startProgram(
-      'scripts/web/server.ts',
-      { WEB_PORT: '0', QUIB_API_ORIGIN: backend.url, QUIB_WEB_PLATFORM: 'ios' },
-      /web app listening on (http:\/\/\S+)/,
-    );
+    const web = await startWebServer(backend.url, { QUIB_WEB_PLATFORM: 'ios' });
     started.push(web);
     browser = await chromium.launch({
       executablePath: findChromium(),

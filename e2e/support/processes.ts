@@ -48,6 +48,25 @@ export function startProgram(
   });
 }
 
+/** The stand-in backend on a free loopback port. */
+export const startStandIn = (): Promise<Started> =>
+  startProgram(
+    'dev-backend/server.ts',
+    { DEV_BACKEND_PORT: '0' },
+    /dev-backend listening on (http:\/\/\S+)/,
+  );
+
+/** The web export's server on a free port, talking to the backend at `apiOrigin`. */
+export const startWebServer = (
+  apiOrigin: string,
+  env: Record<string, string> = {},
+): Promise<Started> =>
+  startProgram(
+    'scripts/web/server.ts',
+    { WEB_PORT: '0', QUIB_API_ORIGIN: apiOrigin, ...env },
+    /web app listening on (http:\/\/\S+)/,
+  );
+
 function stopByPid(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.pid === undefined) return Promise.resolve();
   return new Promise((resolve) => {
