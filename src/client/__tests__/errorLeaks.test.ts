@@ -9,25 +9,12 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { createApiClient, type ApiClient } from '../apiClient';
-import { APP_ID, buildApiBaseUrls } from '../config';
+import { APP_ID } from '../config';
+import { exampleUrls as urls } from '../services/__fixtures__/exampleUrls';
 import { loginReply } from '../services/auth/__fixtures__/loginReply';
 import { convertAuthResponse } from '../services/auth/converters';
 
 const TOKEN = 'eyJhbGciOi.SEGREDO-DO-PORTADOR.assinatura';
-
-const urls = buildApiBaseUrls({
-  auth: 'https://auth.example',
-  he: 'https://he.example',
-  news: 'https://news.example',
-  audioNews: 'https://audio.example',
-  newsstand: 'https://stand.example',
-  toDay: 'https://today.example',
-  explore: 'https://explore.example',
-  user: 'https://user.example',
-  integration: 'https://integration.example',
-  events: 'https://events.example',
-  profile: 'https://profile.example',
-});
 
 type Fail = (mock: MockAdapter) => void;
 

@@ -2,21 +2,8 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { createApiClient } from '../../apiClient';
-import { APP_ID, buildApiBaseUrls } from '../../config';
-
-const urls = buildApiBaseUrls({
-  auth: 'https://auth.example',
-  he: 'https://he.example',
-  news: 'https://news.example',
-  audioNews: 'https://audio.example',
-  newsstand: 'https://stand.example',
-  toDay: 'https://today.example',
-  explore: 'https://explore.example',
-  user: 'https://user.example',
-  integration: 'https://integration.example',
-  events: 'https://events.example',
-  profile: 'https://profile.example',
-});
+import { APP_ID } from '../../config';
+import { exampleUrls as urls } from '../__fixtures__/exampleUrls';
 
 describe('the container with the content services', () => {
   it('holds every service in its key order', () => {
