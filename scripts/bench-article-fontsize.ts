@@ -11,9 +11,9 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
+import { launchChromium } from '../e2e/support/chromium';
 import { ROOT, startStandIn, startWebServer, type Started } from '../e2e/support/processes';
 
 const PRESSES = 24;
@@ -79,10 +79,7 @@ async function main() {
     throw new Error('dist/index.html is missing: run `npm run build:web` first');
   }
   const started: Started[] = [];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     const backend = await startStandIn();
     started.push(backend);

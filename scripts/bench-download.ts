@@ -9,12 +9,12 @@
  *
  *   node --import tsx scripts/bench-download.ts [runs]
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { build } from 'esbuild';
 import path from 'node:path';
 
 import { LARGE_EDITION_PATH } from '../dev-backend/src/content/largeEdition';
-import { findChromium } from '../e2e/support/chromium';
+import { launchChromium } from '../e2e/support/chromium';
 import { ROOT, startStandIn, type Started } from '../e2e/support/processes';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? 5) || 5);
@@ -106,16 +106,7 @@ async function main() {
     if (!made.ok) throw new Error(`the large edition answered ${made.status}`);
     const size = (await made.arrayBuffer()).byteLength;
 
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchChromium();
     const context = await browser.newContext();
     const page = await context.newPage();
     // A page of the stand-in's origin, so that both reads are same-origin.

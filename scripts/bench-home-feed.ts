@@ -8,11 +8,11 @@
  *
  *   node --import tsx scripts/bench-home-feed.ts [news]
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { startServer } from '../dev-backend/server';
 import type { NewsRecord } from '../dev-backend/src/content/records';
-import { findChromium } from '../e2e/support/chromium';
+import { launchChromium } from '../e2e/support/chromium';
 import { startWebServer } from '../e2e/support/processes';
 
 const TOTAL = Math.max(200, Number(process.argv[2] ?? 2000) || 2000);
@@ -49,10 +49,7 @@ async function main() {
   const backend = await startServer({ port: 0 });
   growNews(backend.services.content.news, TOTAL);
   const web = await startWebServer(backend.url, { QUIB_WEB_PLATFORM: 'ios' });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--no-sandbox', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -12,9 +12,9 @@
  *
  *   node --import tsx scripts/bench-startup.ts [runs]
  */
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { findChromium } from '../e2e/support/chromium';
+import { launchChromium } from '../e2e/support/chromium';
 import { startStandIn, startWebServer, type Started } from '../e2e/support/processes';
 import {
   readMarksExpression,
@@ -126,16 +126,7 @@ async function main() {
     started.push(backend);
     const web = await startWebServer(backend.url, { QUIB_WEB_PLATFORM: 'ios' });
     started.push(web);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchChromium();
     // One run unmeasured, so that the server's compressed files are ready.
     await oneRun(browser, web.url);
     const runs: Run[] = [];
