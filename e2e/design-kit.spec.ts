@@ -64,6 +64,10 @@ async function openHome(page: Page) {
 
 test.describe('the design kit on the web', () => {
   test('loads the icon font and the Archivo faces before drawing', async ({ app: { page } }) => {
+    // The root's own view comes before the fonts; the first screen inside it must not.
+    await expect(
+      page.getByTestId('splash-loading').or(page.getByTestId('today-header')).first(),
+    ).toBeVisible();
     const loaded = (await page.evaluate(LOADED_FAMILIES)) as string[];
     for (const family of FAMILIES) expect(loaded).toContain(family);
     for (const family of FAMILIES) {
