@@ -74,6 +74,9 @@ export function resolveInside(root: string, urlPath: string): string | null {
 }
 
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json))/;
+/** Exported files whose name holds a hash of their content: they never change at an address. */
+const isHashed = (urlPath: string) =>
+  urlPath.startsWith('/_expo/static/') || /^\/assets\/.*\.[0-9a-f]{32}\.\w+$/.test(urlPath);
 
 // The bundle is several MB: compress each file once per change, not per request.
 const gzipCache = new Map<string, { mtimeMs: number; body: Buffer }>();
@@ -147,7 +150,7 @@ export function startWebServer(options: WebServerOptions): Promise<RunningWebSer
         return;
       }
       if (await isFile(file)) {
-        await sendFile(req, res, file, urlPath.startsWith('/_expo/static/'));
+        await sendFile(req, res, file, isHashed(urlPath));
         return;
       }
       // The app owns its routes: unknown paths without an extension get the page.

@@ -18,6 +18,9 @@ writeFileSync(
   path.join(dist, '_expo/static/js/web/reader-0bce05ef72eb7b475090af9df747f538.js'),
   'console.log("reader")'.repeat(50),
 );
+mkdirSync(path.join(dist, 'assets/fonts'), { recursive: true });
+writeFileSync(path.join(dist, 'assets/fonts/Face.e2955dc66445eea707f7f2facffbbb7f.ttf'), 'ttf');
+writeFileSync(path.join(dist, 'assets/fonts/Face.ttf'), 'ttf');
 
 let server: RunningWebServer;
 beforeAll(async () => {
@@ -61,6 +64,18 @@ describe('web server', () => {
     expect(res.headers.get('content-encoding')).toBe('gzip');
     expect(res.headers.get('content-type')).toContain('javascript');
     expect(await res.text()).toContain('console.log');
+  });
+
+  test.each([
+    [
+      '/assets/fonts/Face.e2955dc66445eea707f7f2facffbbb7f.ttf',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/assets/fonts/Face.ttf', 'no-cache'],
+  ])('an asset is cached for good only where its name holds its hash: %s', async (url, cache) => {
+    const res = await fetch(server.url + url);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cache);
   });
 
   test.each([

@@ -1,13 +1,17 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '../../..');
 const JS = '/_expo/static/js/web';
 
-function shaped(body: string): string {
+function shaped(body: string, fonts: string[] = []): string {
   const dist = mkdtempSync(path.join(os.tmpdir(), 'quib-dist-'));
+  for (const font of fonts) {
+    mkdirSync(path.dirname(path.join(dist, font)), { recursive: true });
+    writeFileSync(path.join(dist, font), '');
+  }
   writeFileSync(path.join(dist, 'index.html'), `<html><head></head><body>${body}</body></html>`);
   execFileSync('node', [path.join(ROOT, 'scripts/web/shapeIndexHtml.mjs'), dist]);
   return readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -29,5 +33,18 @@ describe('the exported page', () => {
     expect(shaped(`${runtime}${entry}`)).toBe(
       `<html><head></head><body>${runtime}${entry}</body></html>`,
     );
+  });
+
+  it('asks for every font of the export at once, in the mode the font faces use', () => {
+    const page = shaped(entry, [
+      'assets/node_modules/@expo-google-fonts/inter/Inter_400Regular.51b6.ttf',
+      'assets/src/assets/fonts/Icons.e295.ttf',
+      'assets/src/res/images/logo.png',
+    ]);
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head.match(/<link[^>]*>/g)).toEqual([
+      '<link rel="preload" as="font" type="font/ttf" href="/assets/node_modules/@expo-google-fonts/inter/Inter_400Regular.51b6.ttf" crossorigin />',
+      '<link rel="preload" as="font" type="font/ttf" href="/assets/src/assets/fonts/Icons.e295.ttf" crossorigin />',
+    ]);
   });
 });
