@@ -21,7 +21,14 @@ import {
   startupMarksScript,
   type StartupMarks,
 } from '../e2e/support/startupMarks';
-import { breakdown, type Breakdown, type ResourceEntry, type TraceEvent } from './startupTrace';
+import {
+  breakdown,
+  windowBreakdown,
+  type Breakdown,
+  type ResourceEntry,
+  type TraceEvent,
+  type WindowBreakdown,
+} from './startupTrace';
 
 const SPLASH_MIN_MS = 3500;
 const RUNS = Math.max(1, Number(process.argv[2] ?? 5) || 5);
@@ -48,6 +55,11 @@ const TRACE_CATEGORIES = [
 ];
 const ANCHOR = 'bench-anchor';
 
+interface Traced {
+  firstFrame: Breakdown;
+  afterFloor: WindowBreakdown;
+}
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -58,7 +70,7 @@ async function oneRun(
   browser: Browser,
   url: string,
   traced = false,
-): Promise<{ run: Run; breakdown?: Breakdown }> {
+): Promise<{ run: Run; breakdown?: Traced }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -102,16 +114,25 @@ async function oneRun(
     const trace = JSON.parse((await browser.stopTracing()).toString()) as {
       traceEvents: TraceEvent[];
     };
+    const anchor = { name: ANCHOR, pageTime: anchorTime };
     return {
       run,
-      breakdown: breakdown({
-        events: trace.traceEvents,
-        anchor: { name: ANCHOR, pageTime: anchorTime },
-        firstFrame: run.loadingFrame,
-        pageResponseEnd,
-        domContentLoaded,
-        resources,
-      }),
+      breakdown: {
+        firstFrame: breakdown({
+          events: trace.traceEvents,
+          anchor,
+          firstFrame: run.loadingFrame,
+          pageResponseEnd,
+          domContentLoaded,
+          resources,
+        }),
+        afterFloor: windowBreakdown(
+          trace.traceEvents,
+          anchor,
+          marks['route-Loading'] + SPLASH_MIN_MS,
+          appFrame,
+        ),
+      },
     };
   } finally {
     await context.close();
@@ -149,7 +170,7 @@ async function main() {
         `${median(runs.map((run) => run.afterFloor)).toFixed(0)} ms of it after the floor)`,
     );
 
-    const traced: Breakdown[] = [];
+    const traced: Traced[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const { breakdown: one } = await oneRun(browser, web.url, true);
       if (one) traced.push(one);
@@ -161,7 +182,8 @@ async function main() {
   }
 }
 
-function printBreakdown(traced: Breakdown[]) {
+function printBreakdown(all: Traced[]) {
+  const traced = all.map((one) => one.firstFrame);
   const med = (pick: (one: Breakdown) => number) => median(traced.map(pick)).toFixed(0).padStart(6);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(`\nbefore the first frame, median of ${traced.length} traced runs (ms):`);
@@ -178,20 +200,36 @@ function printBreakdown(traced: Breakdown[]) {
   for (const [label, pick, where] of rows)
     console.log(`  ${label.padEnd(54)}${med(pick)}  ${where}`);
   const last = traced[traced.length - 1];
-  if (!last) return;
+  if (last) {
+    console.log(
+      `first frame loads: ${last.firstFrameJs.files} scripts, ${kb(last.firstFrameJs.raw)} raw, ` +
+        `${kb(last.firstFrameJs.sent)} gzip (preloaded, not run: ${last.preloadedJs.files}, ` +
+        `${kb(last.preloadedJs.raw)} raw); ${last.firstFrameFonts.files} fonts, ` +
+        `${kb(last.firstFrameFonts.raw)} raw, ${kb(last.firstFrameFonts.sent)} sent`,
+    );
+    console.log(
+      `long tasks of the last traced run (start+duration ms): ${
+        last.longTasks
+          .map(([start, length]) => `${start.toFixed(0)}+${length.toFixed(0)}`)
+          .join(', ') || 'none'
+      }`,
+    );
+  }
   console.log(
-    `first frame loads: ${last.firstFrameJs.files} scripts, ${kb(last.firstFrameJs.raw)} raw, ` +
-      `${kb(last.firstFrameJs.sent)} gzip (preloaded, not run: ${last.preloadedJs.files}, ` +
-      `${kb(last.preloadedJs.raw)} raw); ${last.firstFrameFonts.files} fonts, ` +
-      `${kb(last.firstFrameFonts.raw)} raw, ${kb(last.firstFrameFonts.sent)} sent`,
+    `\nafter the floor, to the App route's first frame, median of ${all.length} traced runs (ms):`,
   );
-  console.log(
-    `long tasks of the last traced run (start+duration ms): ${
-      last.longTasks
-        .map(([start, length]) => `${start.toFixed(0)}+${length.toFixed(0)}`)
-        .join(', ') || 'none'
-    }`,
-  );
+  const after = all.map((one) => one.afterFloor);
+  const medAfter = (pick: (one: WindowBreakdown) => number) =>
+    median(after.map(pick)).toFixed(0).padStart(6);
+  const afterRows: Array<[string, (one: WindowBreakdown) => number, string]> = [
+    ['main thread: parse and compile', (one) => one.compile, 'browser (bytecode on devices)'],
+    ['main thread: script (render, commit, effects)', (one) => one.script, 'devices too'],
+    ['main thread: style, layout, paint', (one) => one.layout, 'browser'],
+    ['main thread: other work', (one) => one.otherWork, 'browser'],
+    ['main thread idle', (one) => one.idle, ''],
+  ];
+  for (const [label, pick, where] of afterRows)
+    console.log(`  ${label.padEnd(54)}${medAfter(pick)}  ${where}`);
 }
 
 main().catch((error: unknown) => {

@@ -115,8 +115,10 @@ const sizes = (entries: readonly ResourceEntry[]) => ({
   sent: entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
 });
 
-export function breakdown(input: TraceInput): Breakdown {
-  const { events, anchor, firstFrame, resources } = input;
+type Slice = { event: TraceEvent; span: Interval };
+
+/** The renderer's main-thread slices, in page time (ms since navigation start). */
+function mainThreadSlices(events: readonly TraceEvent[], anchor: TraceInput['anchor']): Slice[] {
   const mark = events.find((event) => event.name === anchor.name);
   if (!mark) throw new Error(`trace: no ${anchor.name} mark`);
   const main = events.find(
@@ -128,13 +130,65 @@ export function breakdown(input: TraceInput): Breakdown {
   );
   if (!main) throw new Error('trace: no renderer main thread');
   const origin = mark.ts / 1000 - anchor.pageTime;
-  const slices = events
+  return events
     .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X')
     .map((event) => {
       const start = event.ts / 1000 - origin;
       return { event, span: [start, start + (event.dur ?? 0) / 1000] as Interval };
-    })
-    .filter(({ span }) => span[0] < firstFrame && span[1] > 0);
+    });
+}
+
+/** Main-thread time between two moments of the page, by kind of work. */
+export interface WindowBreakdown {
+  /** Parsing and compiling the code that runs in the window (browser only). */
+  compile: number;
+  /** Script: React's render and commit, effects, timers, less compiling. */
+  script: number;
+  /** Style, layout and paint outside script (browser). */
+  layout: number;
+  otherWork: number;
+  idle: number;
+}
+
+/** Where the main thread's time between `from` and `to` (page time) goes. */
+export function windowBreakdown(
+  events: readonly TraceEvent[],
+  anchor: TraceInput['anchor'],
+  from: number,
+  to: number,
+): WindowBreakdown {
+  const slices = mainThreadSlices(events, anchor);
+  const spans = (keep: (event: TraceEvent) => boolean) =>
+    union(
+      clip(
+        slices.filter(({ event }) => keep(event)).map(({ span }) => span),
+        from,
+        to,
+      ),
+    );
+  const tasks = spans((event) => event.name === 'RunTask');
+  const compile = spans(isCompile);
+  const script = union([
+    ...compile,
+    ...spans((event) => SCRIPT_RUN.has(event.name) || event.name === 'EvaluateScript'),
+  ]);
+  // Script forces style and layout at times; that counts as the script's.
+  const layout = spans((event) => LAYOUT.has(event.name));
+  const busy = union([...tasks, ...script, ...layout]);
+  return {
+    compile: total(compile),
+    script: total(script) - total(compile),
+    layout: minus(layout, script),
+    otherWork: minus(busy, union([...script, ...layout])),
+    idle: to - from - total(busy),
+  };
+}
+
+export function breakdown(input: TraceInput): Breakdown {
+  const { events, anchor, firstFrame, resources } = input;
+  const slices = mainThreadSlices(events, anchor).filter(
+    ({ span }) => span[0] < firstFrame && span[1] > 0,
+  );
   const spans = (keep: (event: TraceEvent) => boolean) =>
     union(
       clip(
