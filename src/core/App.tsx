@@ -7,20 +7,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AuthOnBoardingProvider } from '@/auth/onboarding/AuthOnBoardingProvider';
 import { AttributionRoot } from '@/core/attribution';
 import { GestureRoot } from '@/core/components/GestureRoot';
-import { LazyPdfDocumentView } from '@/core/components/LazyPdfDocumentView';
-import { ModalAlert } from '@/core/components/ModalAlert';
+import { LazyRootHosts } from '@/core/components/LazyRootHosts';
 import { ThemeInjector } from '@/core/components/ThemeInjector';
 import { appConfig } from '@/core/config';
 import { APPS_FLYER_CONFIG } from '@/core/constants';
 import { NetworkProvider } from '@/core/network';
 import { AuthDataProvider, BottomBarProvider } from '@/core/providers';
-import { Routes } from '@/core/routes';
+import { Routes } from '@/core/routes/Routes';
 import { persistor, store } from '@/core/store/store';
-import { DownloadManager } from '@/newsstand/download/DownloadManager';
-import { ReadEventManager } from '@/newsstand/readEvents/ReadEventManager';
 // Not the port's index: that brings the document view, and pdf.js with it, into the first frame.
 import { pdfSdk } from '@/platform/pdf/pdf';
-import { PdfPresenterHost } from '@/platform/pdf/PdfPresenterHost';
 import { PushLogLevel, pushService } from '@/platform/push';
 import { splashScreen } from '@/platform/splash';
 import { ToastProvider } from '@/ui/kit/toast/ToastProvider';
@@ -63,10 +59,7 @@ export default function App() {
                         <NetworkProvider>
                           <AuthOnBoardingProvider>
                             <Routes />
-                            <ModalAlert />
-                            <DownloadManager />
-                            <ReadEventManager />
-                            <PdfPresenterHost documentView={LazyPdfDocumentView} />
+                            <LazyRootHosts />
                           </AuthOnBoardingProvider>
                         </NetworkProvider>
                       </AuthDataProvider>

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { apiClient } from '@/client';
+import { loadApiClient } from '@/client/loadApiClient';
 import { useAuthData } from '@/core/providers/AuthDataProvider';
 import { useAppSelector } from '@/core/store/hooks';
 import type { ModalAlertContent } from '@/core/store/modalAlert';
@@ -97,9 +97,11 @@ export function AuthOnBoardingProvider({ children }: { children?: ReactNode }) {
     void didPassOnBoarding();
     setLoadingAuthOnBoarding(false);
     // Best effort: the device flag already ends the onboarding here.
-    apiClient.profile.didPassOnBoarding().catch((error: unknown) => {
-      console.log('AuthOnBoardingProvider: didPassOnBoarding failed', error);
-    });
+    loadApiClient()
+      .then((client) => client.profile.didPassOnBoarding())
+      .catch((error: unknown) => {
+        console.log('AuthOnBoardingProvider: didPassOnBoarding failed', error);
+      });
   }, [didPassOnBoarding]);
 
   const checkIfUserDidPreferences = useCallback(
@@ -108,7 +110,7 @@ export function AuthOnBoardingProvider({ children }: { children?: ReactNode }) {
       try {
         // A picker's saves still on their way would make the answer stale.
         await userPreferencesSaves.settled();
-        answer = await apiClient.profile.getUserPreferences();
+        answer = await (await loadApiClient()).profile.getUserPreferences();
       } catch (error) {
         console.log('AuthOnBoardingProvider: getUserPreferences failed', error);
         return;

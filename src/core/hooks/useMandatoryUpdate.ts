@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { apiClient } from '@/client';
+import { loadApiClient } from '@/client/loadApiClient';
 import { appConfig } from '@/core/config';
 import { modalAlertUseActions } from '@/core/store/useActions';
 import type { ModalAlertContent } from '@/core/store/modalAlert';
@@ -49,7 +49,8 @@ export function useMandatoryUpdate(): MandatoryUpdateValue {
   const init = useCallback(async () => {
     let needUpdate: boolean;
     try {
-      const reply = await apiClient.check.forMandatoryUpdate(QUERY.version, QUERY.platform);
+      const client = await loadApiClient();
+      const reply = await client.check.forMandatoryUpdate(QUERY.version, QUERY.platform);
       needUpdate = reply?.need_update === true;
     } catch (error) {
       // The app goes on as if no update were required.

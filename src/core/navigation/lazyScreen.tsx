@@ -1,10 +1,10 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { DefaultLoading } from '@/core/screens/DefaultLoading';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
+import { lazyComponentWith, type LazyComponent, type LoadFailedView } from './lazyComponent';
 
-/** What a component loaded on demand shows when its code could not be fetched. */
-export type LoadFailedView<P extends object> = ComponentType<P & { retry: () => void }>;
+export { preloadLazyComponents, type LazyComponent, type LoadFailedView } from './lazyComponent';
 
 export interface LazyOptions<P extends object> {
   /** Drawn while the code comes. */
@@ -15,104 +15,16 @@ export interface LazyOptions<P extends object> {
   name?: string;
 }
 
-/** A component whose code is fetched (web) or evaluated (devices) the first time it is drawn. */
-export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
-  /** Fetches the code ahead of the first draw; settles once it is ready (rejects on failure). */
-  preload(): Promise<void>;
-  /** Like `preload`, for background fetches: failures are only logged. */
-  prefetch(): void;
-};
-
-const created = new Set<LazyComponent<never>>();
-
-/**
- * Loads every component made so far, so that a test that draws real screens through their
- * navigators sees them in the first render, as a device does once they have been used.
- */
-export function preloadLazyComponents(): Promise<void> {
-  return Promise.all([...created].map((component) => component.preload())).then(() => undefined);
-}
-
 function ErrorScreenRetry({ retry }: { retry: () => void }) {
   return <ErrorScreen tryAgain={retry} />;
 }
 
-/**
- * Wraps `import()` of a component. Once loaded it draws at once, without a loading frame; a
- * failed load is forgotten, so that a retry fetches again.
- */
+/** `lazyComponentWith` with a spinner while the code comes and the error screen when it did not. */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  {
-    loading: Loading = DefaultLoading,
-    failed: Failed = ErrorScreenRetry,
-    name,
-  }: LazyOptions<P> = {},
+  { loading = DefaultLoading, failed = ErrorScreenRetry, name }: LazyOptions<P> = {},
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<void> | null = null;
-
-  const preload = (): Promise<void> => {
-    if (loaded) return Promise.resolve();
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  const prefetch = () => {
-    preload().catch((error: unknown) => console.log(`lazy: ${name ?? 'component'}`, error));
-  };
-
-  function Lazy(props: P): ReactElement {
-    const [attempt, setAttempt] = useState(0);
-    const [state, setState] = useState<'loading' | 'ready' | 'failed'>(
-      loaded ? 'ready' : 'loading',
-    );
-
-    useEffect(() => {
-      if (loaded) return undefined;
-      let live = true;
-      preload().then(
-        () => live && setState('ready'),
-        (error: unknown) => {
-          console.log(`lazy: could not load ${name ?? 'component'}`, error);
-          if (live) setState('failed');
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
-    if (state === 'failed') {
-      return (
-        <Failed
-          {...props}
-          retry={() => {
-            setState('loading');
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    }
-    return <Loading />;
-  }
-  Lazy.displayName = `Lazy(${name ?? 'component'})`;
-
-  const component = Object.assign(Lazy, { preload, prefetch });
-  created.add(component as LazyComponent<never>);
-  return component;
+  return lazyComponentWith(load, { loading, failed, name });
 }
 
 /** A screen loaded on demand: a spinner while it comes, the error screen when it did not. */

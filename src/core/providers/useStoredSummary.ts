@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { apiClient, type AuthDataUserSummary } from '@/client';
+import type { AuthDataUserSummary } from '@/client';
+import { loadApiClient } from '@/client/loadApiClient';
 import { useAppSelector } from '@/core/store/hooks';
 
 export interface StoredSummary {
@@ -19,16 +20,18 @@ export function useStoredSummary(): StoredSummary {
 
   useEffect(() => {
     let latest = true;
-    apiClient.auth.getAuthData().then(
-      (summary) => {
-        if (latest) setStored({ summary, loaded: true });
-      },
-      (error: unknown) => {
-        if (!latest) return;
-        console.error({ error });
-        setStored((previous) => ({ ...previous, loaded: true }));
-      },
-    );
+    loadApiClient()
+      .then((client) => client.auth.getAuthData())
+      .then(
+        (summary) => {
+          if (latest) setStored({ summary, loaded: true });
+        },
+        (error: unknown) => {
+          if (!latest) return;
+          console.error({ error });
+          setStored((previous) => ({ ...previous, loaded: true }));
+        },
+      );
     return () => {
       latest = false;
     };

@@ -6,6 +6,9 @@ export enum RouteRoutes {
   AuthOnBoarding = 'AuthOnBoarding',
 }
 
+/** The routes drawn inside the navigation container: every one but the loading route. */
+export type NavigatedRoute = Exclude<RouteRoutes, RouteRoutes.Loading>;
+
 /** Whether the stored token is valid, once a check has told. */
 export interface SessionRecord {
   value: boolean;

@@ -1,17 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAuthOnBoarding } from '@/auth/onboarding/AuthOnBoardingProvider';
 import { BannerManager } from '@/core/components/BannerManager';
+import { SplashLoadingView } from '@/core/components/SplashLoadingView';
 import { appConfig } from '@/core/config';
 import { useMandatoryUpdate } from '@/core/hooks/useMandatoryUpdate';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { lazyComponentWith } from '@/core/navigation/lazyComponent';
+import { ErrorView } from '@/core/screens/ErrorView';
 import { useAppSelector } from '@/core/store/hooks';
+import { afterFirstFrame } from '@/core/utils/afterFirstFrame';
 import { crashReporter } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splash';
 import { Box } from '@/ui/kit/primitives/Box';
-import { NAVIGATORS } from './navigators';
-import { chooseRoute, type FirstAccessRecord } from './RouteRoutes';
+import {
+  chooseRoute,
+  RouteRoutes,
+  type FirstAccessRecord,
+  type NavigatedRoute,
+} from './RouteRoutes';
 import { validateSession } from './startup';
 import { usePushSubscriptionObserver, useSessionCheck } from './useSession';
 import { useUserLists } from './useUserLists';
@@ -25,6 +31,41 @@ export const SPLASH_HIDE_DELAY_MS = 200;
  * Past it the stored login decides alone; the validation's late answer still applies.
  */
 export const STARTUP_VALIDATION_CAP_MS = appConfig.startupValidationCapMs;
+
+const loadRouteNavigation = () => afterFirstFrame().then(() => import('./RouteNavigation'));
+
+function RootLoadFailed({ retry }: { retry: () => void }) {
+  return <ErrorView tryAgain={retry} />;
+}
+
+// The navigation container and the navigators are not needed for the splash: they come behind
+// it, and until they have come the splash stays. Without them the root has no navigation: its
+// error view offers only the retry.
+const RouteNavigation = lazyComponentWith<{ route: NavigatedRoute }>(
+  () => loadRouteNavigation().then((m) => m.RouteNavigation),
+  {
+    loading: SplashLoadingView,
+    failed: RootLoadFailed,
+    name: 'RouteNavigation',
+  },
+);
+
+function LoadingRoute() {
+  // Behind the painted splash: the container, then the two roads that a start ends on, so that
+  // the route change draws at once.
+  useEffect(() => {
+    RouteNavigation.preload()
+      .then(loadRouteNavigation)
+      .then((m) => m.prefetchRoads())
+      .catch((error: unknown) => console.log('routes: prefetch', error));
+  }, []);
+  return (
+    <>
+      <SplashLoadingView />
+      <BannerManager />
+    </>
+  );
+}
 
 /**
  * The root route: start-up checks, the minimum splash, and the one navigator that the stored
@@ -90,14 +131,10 @@ export function Routes() {
     showAuthOnBoarding,
     loadingAuthOnBoarding,
   });
-  const Navigator = NAVIGATORS[route];
 
   return (
     <Box flex={1} bg="background-color-primary" testID={`route-${route}`}>
-      <NavigationContainer ref={navigationRef}>
-        <Navigator />
-        <BannerManager />
-      </NavigationContainer>
+      {route === RouteRoutes.Loading ? <LoadingRoute /> : <RouteNavigation route={route} />}
     </Box>
   );
 }

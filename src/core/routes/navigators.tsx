@@ -1,5 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { SplashLoadingView } from '@/core/components/SplashLoadingView';
 import { lazyComponent } from '@/core/navigation/lazyScreen';
@@ -9,9 +8,7 @@ import {
   ProfileScreen,
   ToDayScreen,
 } from '@/core/navigation/screens';
-import { RouteRoutes } from './RouteRoutes';
-
-const SplashStack = createNativeStackNavigator();
+import { RouteRoutes, type NavigatedRoute } from './RouteRoutes';
 
 // The login stack, the onboarding and the app come on first use, so that the first frame waits
 // for none of them; until one has come the splash stays.
@@ -41,35 +38,14 @@ export const AppNavigator = lazyComponent(
   { ...splashOptions, name: 'AppStackNavigator' },
 );
 
-function SplashScreen() {
-  // Behind the splash, once it is painted: the two roads that a start ends on, so that the route
-  // change draws at once.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        AppNavigator.prefetch();
-        LoginNavigator.prefetch();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return <SplashLoadingView />;
+/** The two roads that a start ends on, fetched behind the splash so that the route change draws at once. */
+export function prefetchRoads(): void {
+  AppNavigator.prefetch();
+  LoginNavigator.prefetch();
 }
 
-function LoadingNavigator() {
-  return (
-    <SplashStack.Navigator screenOptions={{ headerShown: false }}>
-      <SplashStack.Screen name="Splash" component={SplashScreen} />
-    </SplashStack.Navigator>
-  );
-}
-
-export const NAVIGATORS: Record<RouteRoutes, ComponentType> = {
-  [RouteRoutes.Loading]: LoadingNavigator,
+/** The navigator of each route past the loading one. */
+export const NAVIGATORS: Record<NavigatedRoute, ComponentType> = {
   [RouteRoutes.Login]: LoginNavigator,
   [RouteRoutes.AuthOnBoarding]: AuthOnBoardingNavigator,
   [RouteRoutes.App]: AppNavigator,

@@ -1,4 +1,5 @@
-import { apiClient, type AuthData, type AuthServiceType, type UserDevice } from '@/client';
+import type { AuthData, AuthServiceType, UserDevice } from '@/client';
+import { loadApiClient } from '@/client/loadApiClient';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -16,10 +17,11 @@ function withoutToken(answer: AuthData | false): unknown {
 
 /** The fake-user login of iOS; false on Android and whenever it fails. */
 export async function tryLoginWithFakeUser(
-  auth: Pick<AuthServiceType, 'fakeLogin'> = apiClient.auth,
+  given?: Pick<AuthServiceType, 'fakeLogin'>,
 ): Promise<AuthData | false> {
   if (deviceInfo.platform === 'android') return false;
   try {
+    const auth = given ?? (await loadApiClient()).auth;
     const answer = await auth.fakeLogin(deviceInfo.buildNumber);
     console.log('tryLoginWithFakeUser => ', withoutToken(answer));
     return answer;
@@ -43,8 +45,16 @@ async function hasStoredToken(auth: SessionAuth): Promise<boolean> {
  * refused it (which removes the token). A subscriber whose check failed for any other reason
  * (offline, a server error) keeps the stored login.
  */
-export async function validateSession(auth: SessionAuth = apiClient.auth): Promise<void> {
+export async function validateSession(given?: SessionAuth): Promise<void> {
   crashReporter.log('routes: validateSession()');
+  let auth: SessionAuth;
+  try {
+    auth = given ?? (await loadApiClient()).auth;
+  } catch (error) {
+    // Without the client's code nothing can be checked; the session check tries it again.
+    console.log('routes: validateSession: the client did not load', error);
+    return;
+  }
   try {
     const summary = await auth.getAuthData();
     if (summary?.isFakeUser) await auth.logout();
@@ -73,7 +83,7 @@ export async function registerDevice(
       version: deviceInfo.buildNumber,
       userId: pushUserId ?? '',
     };
-    await apiClient.user.registerUserDevice(device);
+    await (await loadApiClient()).user.registerUserDevice(device);
   } catch (error) {
     console.log('Erro: ', error);
   }

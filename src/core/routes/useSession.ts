@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { apiClient } from '@/client';
+import type { ApiClient } from '@/client';
+import { loadApiClient } from '@/client/loadApiClient';
 import type { ZelboServiceState } from '@/core/store/zelboService/slice';
 import { crashReporter } from '@/platform/crashReporter';
 import { pushService, type Unsubscribe } from '@/platform/push';
@@ -16,6 +17,9 @@ export interface CheckedSession extends SessionRecord {
 
 export const INITIAL_SESSION: CheckedSession = { value: false, isLoading: true, summaryId: '' };
 
+/** How long after a failed load of the client's code the check asks for it again. */
+export const CLIENT_RETRY_MS = 3000;
+
 /**
  * Reads the stored login again once the start-up validation has ended and at every change of
  * the `zelboService` slice. The check started last decides: one that started before a logout
@@ -26,17 +30,31 @@ export function useSessionCheck(
   zelboService: ZelboServiceState,
 ): CheckedSession {
   const [session, setSession] = useState<CheckedSession>(INITIAL_SESSION);
+  const [reload, setReload] = useState(0);
   const latest = useRef(0);
 
   useEffect(() => {
-    if (!sessionValidated) return;
+    if (!sessionValidated) return undefined;
     const check = ++latest.current;
     const isLatest = () => check === latest.current;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     crashReporter.log('routes:  validateSession: getAuthData()');
     (async () => {
-      const summary = await apiClient.auth.getAuthData();
+      let client: ApiClient;
+      try {
+        client = await loadApiClient();
+      } catch (error) {
+        // No login can be read without the client: the loading route gives way meanwhile (its
+        // screens show their own load failure), and the check runs again until the code comes.
+        console.log('routes: the client did not load', error);
+        if (!isLatest()) return;
+        setSession({ value: false, isLoading: false, summaryId: '' });
+        retry = setTimeout(() => setReload((n) => n + 1), CLIENT_RETRY_MS);
+        return;
+      }
+      const summary = await client.auth.getAuthData();
       if (summary && isLatest()) crashReporter.setUserId(summary.id ?? '');
-      const value = await apiClient.auth.isTokenValid();
+      const value = await client.auth.isTokenValid();
       if (isLatest()) {
         setSession({
           value,
@@ -49,14 +67,15 @@ export function useSessionCheck(
       console.log('routes: session check failed', error);
       if (isLatest()) setSession({ value: false, isLoading: false, summaryId: '' });
     });
-  }, [sessionValidated, zelboService]);
+    return () => clearTimeout(retry);
+  }, [sessionValidated, zelboService, reload]);
 
   return session;
 }
 
 async function onSubscriptionChange(): Promise<void> {
   try {
-    const summary = await apiClient.auth.getAuthData();
+    const summary = await (await loadApiClient()).auth.getAuthData();
     pushService.addTag('serviceId', summary?.serviceId ?? '');
     const { pushToken, userId } = await pushService.getDeviceState();
     await registerDevice(pushToken, userId);

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Action, Dispatch } from 'redux';
 
 import { useAppStore } from '@/core/store/hooks';
-import { useFavoritesActions } from '@/profile/hooks/useFavoritesActions';
-import { usePublisherPreference } from '@/profile/hooks/usePublisherPreference';
+import { useToast } from '@/ui/kit/toast/ToastProvider';
 import { FAVORITE_TYPES, favoriteActions } from '@/profile/store/favorite';
 import { publisherPreferenceActions } from '@/profile/store/publisherPreference';
 import type { CheckedSession } from './useSession';
@@ -23,11 +22,10 @@ export function clearUserLists(dispatch: Dispatch<Action>): void {
  */
 export function useUserLists(session: CheckedSession): void {
   const store = useAppStore();
-  const { loadAllFavorites } = useFavoritesActions();
-  const { getPublisherList } = usePublisherPreference();
-  const loaders = useRef({ loadAllFavorites, getPublisherList });
+  const toast = useToast();
+  const latestToast = useRef(toast);
   useEffect(() => {
-    loaders.current = { loadAllFavorites, getPublisherList };
+    latestToast.current = toast;
   });
   const owner = useRef<string | null>(null);
   const queue = useRef<Promise<void>>(Promise.resolve());
@@ -39,8 +37,9 @@ export function useUserLists(session: CheckedSession): void {
       .then(async () => {
         if (owner.current !== null && owner.current !== userId) clearUserLists(store.dispatch);
         owner.current = userId;
-        await loaders.current.loadAllFavorites();
-        await loaders.current.getPublisherList();
+        // The operations come with the client, after the first frame.
+        const { loadUserLists } = await import('./userLists');
+        await loadUserLists(store, latestToast.current);
       })
       .catch((error: unknown) => console.log('routes: loading the user lists failed', error));
   }, [session, store]);

@@ -1,3 +1,4 @@
+import { afterFirstFrame } from '@/core/utils/afterFirstFrame';
 import { prefetchPdfWorker } from './pdfWorker.web';
 import { presentDocument } from './presenter';
 import type { PdfSdk, PermissionAnswer } from './types';
@@ -20,7 +21,8 @@ let permissionAnswer: PermissionAnswer = 'granted';
 export const pdfSdk: PdfSdk = {
   initialize: () => {
     console.info('[pdf] initialize');
-    void prefetchPdfWorker();
+    // Keeping the worker costs the main thread a few milliseconds: not before the first frame.
+    void afterFirstFrame().then(prefetchPdfWorker);
   },
   present: (document, configuration) => {
     console.info('[pdf] present', document);

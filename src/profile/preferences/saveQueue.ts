@@ -1,4 +1,5 @@
-import { apiClient, type PreferenceCategory } from '@/client';
+import type { PreferenceCategory } from '@/client';
+import { loadApiClient } from '@/client/loadApiClient';
 
 export interface PreferencesSaveQueue {
   /** Posts the whole list once the saves before it have settled; true when it was stored. */
@@ -37,5 +38,5 @@ export function createSaveQueue(
  * saves of an earlier one.
  */
 export const userPreferencesSaves = createSaveQueue((list) =>
-  apiClient.profile.setUserPreferences(list),
+  loadApiClient().then((client) => client.profile.setUserPreferences(list)),
 );

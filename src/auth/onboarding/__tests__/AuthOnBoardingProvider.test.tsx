@@ -122,7 +122,7 @@ describe('finishing', () => {
     fireEvent.press(screen.getByTestId('finish'));
     expect(flags()).toHaveTextContent('false false');
     expect(store.getState().zelboService.showOnBoarding).toBe(false);
-    expect(didPass).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(didPass).toHaveBeenCalledTimes(1));
   });
 
   it('a later login that the server marks again does not bring it back on this device', async () => {
@@ -151,7 +151,7 @@ describe('finishing', () => {
     await act(async () => undefined);
     expect(flags()).toHaveTextContent('false false');
     expect(store.getState().zelboService.showOnBoarding).toBe(false);
-    expect(didPass).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(didPass).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -61,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('usePermissions', () => {
   it('tells when the first read has completed, and only then grants', async () => {
     let finish: (value: AuthDataUserSummary) => void = () => undefined;
-    jest
+    const read = jest
       .spyOn(apiClient.auth, 'getAuthData')
       .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const { result } = hookWithStore(() => usePermissions(Permission.FAVORITE));
@@ -70,6 +70,9 @@ describe('usePermissions', () => {
       hasPermissionRequested: false,
       loaded: false,
     });
+    // The read starts once the client's code is there.
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    expect(result.current.loaded).toBe(false);
     await act(async () => finish(summary('PREMIUM')));
     expect(result.current).toEqual({
       permissions: [Permission.PROFILE, Permission.EDITION, Permission.FAVORITE],
