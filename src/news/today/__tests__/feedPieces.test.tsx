@@ -119,6 +119,9 @@ describe('NewsFeedItemMeasurer', () => {
     jest.useFakeTimers();
     const onRender = jest.fn();
     renderWithProviders(<NewsFeedItemMeasurer onRender={onRender} />);
+    // The samples wait for the frame after the screen's first.
+    expect(screen.UNSAFE_queryAllByType(MeasuredView)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(16));
     const samples = screen.UNSAFE_getAllByType(MeasuredView);
     expect(samples).toHaveLength(4);
     const layout = (height: number) => ({
