@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { newsItem, themeState } from '@/news/__fixtures__/news';
 import { MeasuredView } from '@/news/components/MeasuredView';
@@ -86,6 +88,13 @@ describe('ToDayHeader', () => {
     [new Date(2023, 11, 31, 0, 0), '31 de dezembro'],
   ])('dates %s as %s', (date, text) => {
     expect(formatToDayDate(date)).toBe(text);
+  });
+
+  it('names every month as the Brazilian Portuguese calendar does', () => {
+    const days = Array.from({ length: 12 }, (_, month) => new Date(2025, month, 9 + month));
+    expect(days.map(formatToDayDate)).toEqual(
+      days.map((date) => format(date, "dd 'de' MMMM", { locale: ptBR })),
+    );
   });
 
   it('shows the logo and the date of the day it is drawn', () => {
