@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { apiClient, type NewsSummary } from '@/client';
-import { useIsDarkMode } from '@/core/hooks';
+import { useAfterFirstFrame, useIsDarkMode } from '@/core/hooks';
 import { getBestCover } from '@/core/utils';
 import { cardPublisherLogo, coversOf } from '@/news/components/newsCard';
 import { useOpenArticle } from '@/news/hooks/useOpenArticle';
@@ -23,6 +23,8 @@ import {
 export const MOST_READ_PLACEHOLDER_MS = 200;
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
+// A phone shows at most the first row in the home's first frame; the others follow a frame later.
+const FIRST_FRAME_ROWS = PLACEHOLDER_ROWS.slice(0, 1);
 
 export interface MostReadSectionProps {
   sectionTitle?: string;
@@ -33,12 +35,13 @@ export interface MostReadSectionProps {
 }
 
 function MostReadPlaceholder() {
+  const rows = useAfterFirstFrame() ? PLACEHOLDER_ROWS : FIRST_FRAME_ROWS;
   return (
     <Box testID="most-read-placeholder">
       <FadeBox duration={800} bg="surface-color-primary">
         <PlaceholderLine width={scaledValue(150)} height={scaledValue(30)} />
       </FadeBox>
-      {PLACEHOLDER_ROWS.map((row) => (
+      {rows.map((row) => (
         <CardLandscapeNumberedPlaceholder key={row} />
       ))}
     </Box>

@@ -5,7 +5,7 @@ import { apiClient, type NewsSummary } from '@/client';
 import { getBestCover } from '@/core/utils';
 import { renderInStack } from '@/news/__fixtures__/navigation';
 import { newsItem, newsList } from '@/news/__fixtures__/news';
-import { CardLandscapeNumbered } from '@/ui';
+import { CardLandscapeNumbered, CardLandscapeNumberedPlaceholder } from '@/ui';
 import { highlightsGridFor } from '../gridChoice';
 import { MOST_READ_PLACEHOLDER_MS, MostReadSection } from '../MostReadSection';
 import { PrimaryGrid } from '../PrimaryGrid';
@@ -114,6 +114,16 @@ describe('one pull of the home', () => {
 });
 
 describe('MostReadSection', () => {
+  it('draws the first placeholder row at once and the other three from the next frame', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(apiClient.toDay, 'listNewsMostRead').mockReturnValue(new Promise(() => undefined));
+    renderInStack(<MostReadSection />);
+    const rows = () => screen.UNSAFE_queryAllByType(CardLandscapeNumberedPlaceholder);
+    expect(rows()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(16));
+    expect(rows()).toHaveLength(4);
+  });
+
   it('drops its placeholder 200 ms after the first answer and never shows it again', async () => {
     jest.useFakeTimers();
     const first = deferred<NewsSummary[]>();
