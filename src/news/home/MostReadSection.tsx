@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { apiClient, type NewsSummary } from '@/client';
+import { SCREEN_HEIGHT } from '@/core/constants';
 import { useAfterFirstFrame, useIsDarkMode } from '@/core/hooks';
 import { getBestCover } from '@/core/utils';
 import { cardPublisherLogo, coversOf } from '@/news/components/newsCard';
@@ -23,8 +24,22 @@ import {
 export const MOST_READ_PLACEHOLDER_MS = 200;
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
-// A phone shows at most the first row in the home's first frame; the others follow a frame later.
-const FIRST_FRAME_ROWS = PLACEHOLDER_ROWS.slice(0, 1);
+/** The height of one placeholder row, in points, at every window width. */
+const PLACEHOLDER_ROW_HEIGHT = 374;
+/** The section never starts higher than this: it sits under the home's header or further down. */
+const SECTION_MIN_TOP = scaledValue(117);
+
+/** How many placeholder rows can reach into a window of that height below `top`; at least one. */
+export function placeholderRowsInWindow(windowHeight: number, top: number): number {
+  const rows = Math.ceil((windowHeight - top) / PLACEHOLDER_ROW_HEIGHT);
+  return Math.min(PLACEHOLDER_ROWS.length, Math.max(1, rows));
+}
+
+// The rows that cannot be in the window wait for the frame after the first: less to draw then.
+const FIRST_FRAME_ROWS = PLACEHOLDER_ROWS.slice(
+  0,
+  placeholderRowsInWindow(SCREEN_HEIGHT, SECTION_MIN_TOP),
+);
 
 export interface MostReadSectionProps {
   sectionTitle?: string;
