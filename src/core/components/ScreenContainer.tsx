@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 
 import { useIsOnline } from '@/core/network/NetworkProvider';
 import { OfflineScreen } from '@/core/screens/OfflineScreen';
@@ -24,12 +24,8 @@ function ScreenContainerBase({
   ...layout
 }: ScreenContainerProps) {
   const online = useIsOnline();
-  const onlineAtFirstRender = useRef(online);
-  const [onlineAtMount, setOnlineAtMount] = useState(false);
-
-  useEffect(() => {
-    setOnlineAtMount(onlineAtFirstRender.current);
-  }, []);
+  // Whether the screen opened online, fixed at its first draw (no second draw to learn it).
+  const onlineAtMount = useRef(online).current;
 
   const Frame = safeAreView ? SafeAreContainer : Container;
   if (online || onlineAtMount || ignoreOffline) {

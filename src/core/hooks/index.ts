@@ -6,6 +6,7 @@ export { usePermissions, type PermissionsValue } from './usePermissions';
 export { useMandatoryUpdate, type MandatoryUpdateValue } from './useMandatoryUpdate';
 export { useInAppBrowser } from './useInAppBrowser';
 export { useIsDarkMode } from './useIsDarkMode';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { createRequestGate, useLatestRequest, type RequestGate } from './requestGate';
 export {
   SCREEN_TRACE_QUIET_MS,

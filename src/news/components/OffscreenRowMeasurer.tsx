@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 
 import type { NewsSummary } from '@/client';
+import { useAfterFirstFrame } from '@/core/hooks';
 import { MeasuredView, type MeasuredSize } from './MeasuredView';
 import { useTrailingDebounce } from '@/news/search/hooks/useTrailingDebounce';
 import { EMPTY_CARD_HEIGHTS, type CardHeights } from '@/news/today/cardHeights';
@@ -48,8 +49,9 @@ export interface OffscreenRowMeasurerProps {
 }
 
 /**
- * Lays out sample rows off screen (adding nothing to the height of what holds it) and reports
- * their heights once the layout has settled; heights it has no sample for stay 0.
+ * Lays out sample rows off screen (adding nothing to the height of what holds it), from the frame
+ * after the screen's first, and reports their heights once the layout has settled; heights it has
+ * no sample for stay 0.
  */
 export function OffscreenRowMeasurer({
   testID,
@@ -57,6 +59,7 @@ export function OffscreenRowMeasurer({
   renderRow,
   onRender,
 }: OffscreenRowMeasurerProps) {
+  const drawn = useAfterFirstFrame();
   const heights = useRef<CardHeights>({ ...EMPTY_CARD_HEIGHTS });
   const report = useTrailingDebounce(() => onRender({ ...heights.current }), MEASURE_REPORT_MS);
 
@@ -79,14 +82,16 @@ export function OffscreenRowMeasurer({
       importantForAccessibility="no-hide-descendants"
       onLayout={() => report.call()}
     >
-      {samples.map(({ field, news, testID: sampleTestID }) => (
-        <MeasuredView
-          key={field}
-          testID={sampleTestID}
-          component={renderRow(news)}
-          onRender={measured(field)}
-        />
-      ))}
+      {drawn
+        ? samples.map(({ field, news, testID: sampleTestID }) => (
+            <MeasuredView
+              key={field}
+              testID={sampleTestID}
+              component={renderRow(news)}
+              onRender={measured(field)}
+            />
+          ))
+        : null}
     </Box>
   );
 }

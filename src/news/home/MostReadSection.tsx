@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { apiClient, type NewsSummary } from '@/client';
-import { useIsDarkMode } from '@/core/hooks';
+import { SCREEN_HEIGHT } from '@/core/constants';
+import { useAfterFirstFrame, useIsDarkMode } from '@/core/hooks';
 import { getBestCover } from '@/core/utils';
 import { cardPublisherLogo, coversOf } from '@/news/components/newsCard';
 import { useOpenArticle } from '@/news/hooks/useOpenArticle';
@@ -23,6 +24,22 @@ import {
 export const MOST_READ_PLACEHOLDER_MS = 200;
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
+/** The height of one placeholder row, in points, at every window width. */
+const PLACEHOLDER_ROW_HEIGHT = 374;
+/** The section never starts higher than this: it sits under the home's header or further down. */
+const SECTION_MIN_TOP = scaledValue(117);
+
+/** How many placeholder rows can reach into a window of that height below `top`; at least one. */
+export function placeholderRowsInWindow(windowHeight: number, top: number): number {
+  const rows = Math.ceil((windowHeight - top) / PLACEHOLDER_ROW_HEIGHT);
+  return Math.min(PLACEHOLDER_ROWS.length, Math.max(1, rows));
+}
+
+// The rows that cannot be in the window wait for the frame after the first: less to draw then.
+const FIRST_FRAME_ROWS = PLACEHOLDER_ROWS.slice(
+  0,
+  placeholderRowsInWindow(SCREEN_HEIGHT, SECTION_MIN_TOP),
+);
 
 export interface MostReadSectionProps {
   sectionTitle?: string;
@@ -33,12 +50,13 @@ export interface MostReadSectionProps {
 }
 
 function MostReadPlaceholder() {
+  const rows = useAfterFirstFrame() ? PLACEHOLDER_ROWS : FIRST_FRAME_ROWS;
   return (
     <Box testID="most-read-placeholder">
       <FadeBox duration={800} bg="surface-color-primary">
         <PlaceholderLine width={scaledValue(150)} height={scaledValue(30)} />
       </FadeBox>
-      {PLACEHOLDER_ROWS.map((row) => (
+      {rows.map((row) => (
         <CardLandscapeNumberedPlaceholder key={row} />
       ))}
     </Box>

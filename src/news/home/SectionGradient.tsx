@@ -13,16 +13,19 @@ export function SectionGradient({ children, ...boxProps }: SectionGradientProps)
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <Box {...boxProps}>
-      <Gradient
-        testID="section-gradient-backdrop"
-        {...GradientLevelIntenseBottom}
-        colors={COLORS}
-        position="absolute"
-        top={0}
-        left={0}
-        width="100%"
-        height={height}
-      />
+      {/* Nothing to cover before the content's first layout. */}
+      {height > 0 ? (
+        <Gradient
+          testID="section-gradient-backdrop"
+          {...GradientLevelIntenseBottom}
+          colors={COLORS}
+          position="absolute"
+          top={0}
+          left={0}
+          width="100%"
+          height={height}
+        />
+      ) : null}
       <Box testID="section-gradient-content" onLayout={onLayout}>
         {children}
       </Box>

@@ -15,7 +15,9 @@ export interface TrendingTopicsSectionProps {
 /** The highlights ("Destaques"), kept in the store for the whole run. */
 export function TrendingTopicsSection({ shouldRefresh = false }: TrendingTopicsSectionProps) {
   const { requestTrendingTopics } = useTrendingTopics();
-  const { news, isLoading } = useAppSelector((state) => state.newsTrending);
+  // Field by field: the load's start sets a flag that is already up, and draws nothing anew.
+  const news = useAppSelector((state) => state.newsTrending.news);
+  const isLoading = useAppSelector((state) => state.newsTrending.isLoading);
   const mounted = useRef(false);
 
   useEffect(() => {

@@ -25,7 +25,7 @@ import { NewsFeedItem } from './components/NewsFeedItem';
 import { ToDayListHeader } from './components/ToDayListHeader';
 import { createFeedLayoutTable } from './feed/feedLayout';
 import { useToDayFeed } from './feed/useToDayFeed';
-import { useBottomBarSync } from './hooks/useBottomBarSync';
+import { BottomBarSync, useTabBarHeight } from './hooks/useBottomBarSync';
 import { handleInAppMessageClick, handleNotificationOpened } from './push/pushRouting';
 
 export type ToDayScreenProps = BottomTabScreenProps<AppTabsParamList, 'ToDay'>;
@@ -38,7 +38,7 @@ export const feedRowId = (news: NewsSummary): string => `ToDay-session-feed-${ne
 export function ToDayScreen(_props: Partial<ToDayScreenProps>) {
   const theme = useDesignTheme();
   const isDarkMode = useIsDarkMode();
-  const tabBarHeight = useBottomBarSync();
+  const tabBarHeight = useTabBarHeight();
   const onTracedLayout = useScreenLoadTrace(FOR_YOU_TRACE, { logPrefix: 'ToDay' });
   const {
     feed,
@@ -101,6 +101,7 @@ export function ToDayScreen(_props: Partial<ToDayScreenProps>) {
       onLayout={onTracedLayout}
     >
       <TranslucentStatusBar darkMode={isDarkMode} />
+      <BottomBarSync />
       <FlatList
         ref={list}
         testID="today-feed"

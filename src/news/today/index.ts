@@ -24,6 +24,6 @@ export {
 } from './feed/feedLayout';
 export { newNewsOf, nextPageParams } from './feed/newsPage';
 export { REFRESH_PULSE_MS, useToDayFeed, type ToDayFeed } from './feed/useToDayFeed';
-export { useBottomBarSync, useTabBarHeight } from './hooks/useBottomBarSync';
+export { BottomBarSync, useBottomBarSync, useTabBarHeight } from './hooks/useBottomBarSync';
 export * from './sections';
 export * from './push';

@@ -176,6 +176,7 @@ describe('TertiaryGrid and the section bodies', () => {
 describe('SectionGradient', () => {
   it('keeps the gradient as tall as its content after every layout', () => {
     renderWithProviders(<SectionGradient />);
+    expect(screen.UNSAFE_queryAllByType(Gradient)).toHaveLength(0);
     const height = () => screen.UNSAFE_getByType(Gradient).props.height;
     const content = screen.getByTestId('section-gradient-content');
     const layout = (h: number) => ({

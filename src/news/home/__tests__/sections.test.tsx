@@ -2,12 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { apiClient, type NewsSummary } from '@/client';
+import { SCREEN_HEIGHT } from '@/core/constants';
 import { getBestCover } from '@/core/utils';
 import { renderInStack } from '@/news/__fixtures__/navigation';
 import { newsItem, newsList } from '@/news/__fixtures__/news';
-import { CardLandscapeNumbered } from '@/ui';
+import { CardLandscapeNumbered, CardLandscapeNumberedPlaceholder, scaledValue } from '@/ui';
 import { highlightsGridFor } from '../gridChoice';
-import { MOST_READ_PLACEHOLDER_MS, MostReadSection } from '../MostReadSection';
+import {
+  MOST_READ_PLACEHOLDER_MS,
+  MostReadSection,
+  placeholderRowsInWindow,
+} from '../MostReadSection';
 import { PrimaryGrid } from '../PrimaryGrid';
 import { TertiaryGrid } from '../TertiaryGrid';
 import { TrendingTopicsSection } from '../TrendingTopicsSection';
@@ -114,6 +119,26 @@ describe('one pull of the home', () => {
 });
 
 describe('MostReadSection', () => {
+  it.each([
+    [844, 143, 2],
+    [568, 117, 2],
+    [1366, 150, 4],
+    [400, 117, 1],
+    [300, 117, 1],
+  ])('a %i high window below %i shows %i placeholder rows', (height, top, rows) => {
+    expect(placeholderRowsInWindow(height, top)).toBe(rows);
+  });
+
+  it('draws the placeholder rows the window can show at once, all four from the next frame', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(apiClient.toDay, 'listNewsMostRead').mockReturnValue(new Promise(() => undefined));
+    renderInStack(<MostReadSection />);
+    const rows = () => screen.UNSAFE_queryAllByType(CardLandscapeNumberedPlaceholder);
+    expect(rows()).toHaveLength(placeholderRowsInWindow(SCREEN_HEIGHT, scaledValue(117)));
+    await act(async () => jest.advanceTimersByTime(16));
+    expect(rows()).toHaveLength(4);
+  });
+
   it('drops its placeholder 200 ms after the first answer and never shows it again', async () => {
     jest.useFakeTimers();
     const first = deferred<NewsSummary[]>();

@@ -17,6 +17,8 @@ const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
+/** The sample rows are drawn from the frame after the first. */
+const nextFrame = () => advance(16);
 
 const rows: NewsSummary[] = [
   newsItem('1'),
@@ -56,6 +58,7 @@ describe('ListSearchNews', () => {
   it('lays rows out from the measured header and the measured sample rows', async () => {
     const { itemLayout } = renderList();
     expect(itemLayout(2)).toEqual({ length: 0, offset: 0, index: 2 });
+    await nextFrame();
 
     // The header holds a banner: far taller than any fixed guess.
     layoutOf('search-list-header', 180);
@@ -73,6 +76,7 @@ describe('ListSearchNews', () => {
 
   it('reports a later measurement of a sample row without losing the other one', async () => {
     const { itemLayout } = renderList();
+    await nextFrame();
     layoutOf('search-sample-with-cover', 130);
     layoutOf('search-sample-without-cover', 95);
     layoutOf('search-card-measurer', 225);

@@ -1,5 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -9,7 +11,8 @@ import {
   type NewsSummary,
 } from '@/client';
 import { SCREEN_WIDTH } from '@/core/constants';
-import { AuthDataProvider } from '@/core/providers';
+import { useBottomBar } from '@/core/hooks';
+import { AuthDataProvider, BottomBarProvider } from '@/core/providers';
 import { getBestCover } from '@/core/utils';
 import { ListActivityIndicator } from '@/news/components/ListActivityIndicator';
 import { newsItem } from '@/news/__fixtures__/news';
@@ -103,6 +106,29 @@ describe('ToDayScreen at mount', () => {
     const padded = Object.keys(style).some((key) => key.startsWith('padding'));
     expect(padded).toBe(inset);
     expect(screen.queryByText('Destaques') !== null).toBe(inset);
+  });
+
+  it('hands the tab bar’s height to the shared bottom bar and pads the feed by it', async () => {
+    stubHomeApi();
+    jest.spyOn(apiClient.auth, 'getAuthData').mockResolvedValue(summary([1]));
+    function SharedHeight() {
+      return <Text testID="shared-height">{useBottomBar().height}</Text>;
+    }
+    const providers = ({ children }: { children: ReactNode }) => (
+      <BottomBarProvider>
+        <AuthDataProvider>{children}</AuthDataProvider>
+      </BottomBarProvider>
+    );
+    renderHome(
+      <BottomTabBarHeightContext.Provider value={55}>
+        <ToDayScreen />
+        <SharedHeight />
+      </BottomTabBarHeightContext.Provider>,
+      { wrapper: providers },
+    );
+    await flush();
+    expect(screen.getByTestId('shared-height')).toHaveTextContent('55');
+    expect(feedList().props.contentContainerStyle).toEqual({ paddingBottom: 55 });
   });
 
   it('opens the article of a row with the picture the row shows', async () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { newsItem, themeState } from '@/news/__fixtures__/news';
 import { MeasuredView } from '@/news/components/MeasuredView';
@@ -88,6 +90,13 @@ describe('ToDayHeader', () => {
     expect(formatToDayDate(date)).toBe(text);
   });
 
+  it('names every month as the Brazilian Portuguese calendar does', () => {
+    const days = Array.from({ length: 12 }, (_, month) => new Date(2025, month, 9 + month));
+    expect(days.map(formatToDayDate)).toEqual(
+      days.map((date) => format(date, "dd 'de' MMMM", { locale: ptBR })),
+    );
+  });
+
   it('shows the logo and the date of the day it is drawn', () => {
     jest.useFakeTimers({ now: new Date(2025, 0, 1, 9, 30) });
     renderWithProviders(<ToDayHeader />);
@@ -119,6 +128,9 @@ describe('NewsFeedItemMeasurer', () => {
     jest.useFakeTimers();
     const onRender = jest.fn();
     renderWithProviders(<NewsFeedItemMeasurer onRender={onRender} />);
+    // The samples wait for the frame after the screen's first.
+    expect(screen.UNSAFE_queryAllByType(MeasuredView)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(16));
     const samples = screen.UNSAFE_getAllByType(MeasuredView);
     expect(samples).toHaveLength(4);
     const layout = (height: number) => ({

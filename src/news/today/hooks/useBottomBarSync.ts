@@ -17,3 +17,12 @@ export function useBottomBarSync(): number {
   }, [height, setHeight, tabBarHeight]);
   return tabBarHeight;
 }
+
+/**
+ * The sync as a component of its own: the shared height changes once the tabs are first drawn,
+ * and only this component, not the screen holding it, draws again for it.
+ */
+export function BottomBarSync(): null {
+  useBottomBarSync();
+  return null;
+}

@@ -20,18 +20,21 @@ export function SessionCategory({ shouldRefresh = false }: SessionCategoryProps)
   const { hasPreferences } = usePublisherPreference();
   const { lists, loading } = useHomeSections(shouldRefresh);
 
-  // Built again when a load completes, and when the news sources arrive after it.
+  // Built again when a load completes, and when the news sources arrive after it; not while the
+  // placeholder stands in for them.
   const blocks = useMemo(
     () =>
-      buildHomeSections(
-        lists.fullCoverageList,
-        lists.categoryList,
-        lists.newsByPublisherList,
-        navigation,
-        isDarkMode,
-        hasPreferences,
-      ),
-    [lists, navigation, isDarkMode, hasPreferences],
+      loading
+        ? null
+        : buildHomeSections(
+            lists.fullCoverageList,
+            lists.categoryList,
+            lists.newsByPublisherList,
+            navigation,
+            isDarkMode,
+            hasPreferences,
+          ),
+    [loading, lists, navigation, isDarkMode, hasPreferences],
   );
 
   if (loading) {

@@ -230,7 +230,11 @@ export function splitStyleProps<P extends object>(
   const style: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
   const allowed = compose === boxCompose ? BOX_SET : compose === textCompose ? TEXT_SET : null;
-  for (const [key, value] of Object.entries(props)) {
+  const source = props as Record<string, unknown>;
+  // Every kit primitive passes here on each draw: no array per property.
+  for (const key in source) {
+    if (!Object.prototype.hasOwnProperty.call(source, key)) continue;
+    const value = source[key];
     const isStyle = allowed ? allowed.has(key) : compose.includes(key);
     if (!isStyle) {
       rest[key] = value;

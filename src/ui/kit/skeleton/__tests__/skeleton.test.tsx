@@ -5,7 +5,8 @@ import Animated from 'react-native-reanimated';
 
 import { darkTheme, lightTheme } from '@/ui/theme/themes';
 import { CardPlaceholder, PlaceholderLine, TextPlaceholder } from '../blocks';
-import { Fade } from '../core/Fade';
+import { Fade, isLayerInvisible } from '../core/Fade';
+import { SkeletonLine, SkeletonMedia } from '../core/shapes';
 import {
   CardPrimaryLandscapePlaceholder,
   CardPrimaryPortraitPlaceholder,
@@ -24,10 +25,20 @@ function hostAround(node: Node): Node {
   return at!;
 }
 
-/** The skeleton shapes drawn: each is a view holding the fade's animated layer. */
-function shapes() {
-  return screen.UNSAFE_getAllByType(Animated.View).map(hostAround);
+function hostBelow(node: Node): Node {
+  let at = node;
+  while (typeof at.type !== 'string') at = at.children[0] as Node;
+  return at;
 }
+
+/** The skeleton shapes drawn, in order: the view of each line and block. */
+function shapes() {
+  return screen.UNSAFE_root.findAll(
+    (node) => node.type === SkeletonLine || node.type === SkeletonMedia,
+  ).map(hostBelow);
+}
+
+const layers = () => screen.UNSAFE_queryAllByType(Animated.View);
 
 describe('TextPlaceholder', () => {
   it.each([
@@ -55,8 +66,8 @@ describe('kit skeleton colours', () => {
     renderWithProviders(<CardPlaceholder width={100} height={50} />, { theme });
     const [shape] = shapes();
     expect(styleOf(shape).backgroundColor).toBe(theme.colors['surface-color-primary']);
-    const layer = screen.UNSAFE_getByType(Animated.View);
-    expect(styleOf(layer).backgroundColor).toBe(theme.colors['surface-color-primary']);
+    // The fade is the shape's own colour: its layer would change no pixel, so none is drawn.
+    expect(layers()).toHaveLength(0);
   });
 
   it.each([
@@ -65,13 +76,40 @@ describe('kit skeleton colours', () => {
   ])('give a fade that names no colour the %s surface colour', (_name, theme) => {
     renderWithProviders(
       <Fade duration={800}>
-        <PlaceholderLine width={100} height={10} />
+        <PlaceholderLine width={100} height={10} bg="background-color-placeholder" />
       </Fade>,
       { theme },
     );
-    const layer = screen.UNSAFE_getByType(Animated.View);
+    const [layer] = layers();
     expect(styleOf(layer).backgroundColor).toBe(theme.colors['surface-color-primary']);
   });
+
+  it('lays the fade over every shape whose colour differs from it', () => {
+    renderWithProviders(
+      <Fade duration={800} style={{ backgroundColor: '#123456' }}>
+        <PlaceholderLine width={100} height={10} />
+        <PlaceholderLine width={100} height={10} bg="#123456" />
+        <PlaceholderLine width={100} height={10} bg="#12345680" />
+      </Fade>,
+    );
+    const covered = layers().map((layer) => styleOf(hostAround(layer)).backgroundColor);
+    expect(covered).toEqual([lightTheme.colors['surface-color-primary'], '#12345680']);
+  });
+
+  it.each([
+    ['the same opaque colour', '#F5F5F5', '#F5F5F5', true],
+    ['the same short hex colour', '#fff', '#fff', true],
+    ['the same rgb colour', 'rgb(1, 2, 3)', 'rgb(1, 2, 3)', true],
+    ['different colours', '#F5F5F5', '#FFFFFF', false],
+    ['the same translucent colour', '#F5F5F580', '#F5F5F580', false],
+    ['the same rgba colour', 'rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)', false],
+    ['a shape without a colour', '#F5F5F5', undefined, false],
+  ])(
+    'finds a layer invisible only over its own opaque colour: %s',
+    (_name, layer, shape, hidden) => {
+      expect(isLayerInvisible(layer, shape)).toBe(hidden);
+    },
+  );
 });
 
 describe('card skeletons', () => {

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FadeLayerView } from './Fade';
 
@@ -8,6 +8,9 @@ export const DEFAULT_SHAPE_COLOR = '#e1e1e1';
 
 const LINE_HEIGHT = 12;
 const LINE_SPACING = 6;
+
+const colorOf = (style: StyleProp<ViewStyle>, color: string) =>
+  StyleSheet.flatten(style)?.backgroundColor ?? color;
 
 export interface SkeletonShapeProps {
   /** Points. */
@@ -45,7 +48,7 @@ export function SkeletonLine({
         style,
       ]}
     >
-      <FadeLayerView />
+      <FadeLayerView shapeColor={colorOf(style, color)} />
     </View>
   );
 }
@@ -63,7 +66,7 @@ export function SkeletonMedia({
       testID={testID}
       style={[{ width, height, backgroundColor: color, overflow: 'hidden' }, style]}
     >
-      <FadeLayerView />
+      <FadeLayerView shapeColor={colorOf(style, color)} />
     </View>
   );
 }
