@@ -21,10 +21,33 @@ export function shapeIndexHtml(html, fontHrefs = []) {
     .map((href) => `<link rel="preload" as="font" type="font/ttf" href="${href}" crossorigin />`)
     .join('');
   const withFonts =
-    fonts && !html.includes('as="font"') ? html.replace('</head>', `${fonts}</head>`) : html;
+    fonts && !html.includes('as="font"')
+      ? html.replace('</head>', `${fonts}${fontFacesScript(fontHrefs)}</head>`)
+      : html;
   return withFonts.replace(
     SHARED_SCRIPT,
     (_, src) => `<link rel="preload" as="script" href="${src}" data-shared-code />`,
+  );
+}
+
+/** The family a font file declares: its name before the content hash ("Archivo_400Regular"). */
+export const familyOf = (href) => href.split('/').pop().split('.')[0];
+
+/**
+ * A script that declares every face and starts loading it while the bundle is still read, so
+ * that the first frame finds them ready.
+ */
+export function fontFacesScript(fontHrefs) {
+  const faces = JSON.stringify(fontHrefs.map((href) => [familyOf(href), href])).replace(
+    /</g,
+    '\\u003c',
+  );
+  return (
+    `<script>${faces}.forEach(function (f) {` +
+    `var face = new FontFace(f[0], 'url("' + f[1] + '")');` +
+    `document.fonts.add(face);` +
+    `face.load().catch(function () {});` +
+    `});</script>`
   );
 }
 

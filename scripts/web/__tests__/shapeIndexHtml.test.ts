@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 const ROOT = path.join(__dirname, '../../..');
 const JS = '/_expo/static/js/web';
@@ -45,6 +46,40 @@ describe('the exported page', () => {
     expect(head.match(/<link[^>]*>/g)).toEqual([
       '<link rel="preload" as="font" type="font/ttf" href="/assets/node_modules/@expo-google-fonts/inter/Inter_400Regular.51b6.ttf" crossorigin />',
       '<link rel="preload" as="font" type="font/ttf" href="/assets/src/assets/fonts/Icons.e295.ttf" crossorigin />',
+    ]);
+  });
+
+  it('declares each font face under its file name and starts loading it, a failed load aside', async () => {
+    const page = shaped(entry, [
+      'assets/node_modules/@expo-google-fonts/inter/Inter_400Regular.51b6.ttf',
+      'assets/src/assets/fonts/Icons.e295.ttf',
+    ]);
+    const script = /<script>([^<]*)<\/script><\/head>/.exec(page)?.[1];
+    const added: { family: string; source: string; loads: number }[] = [];
+    const loads: Promise<unknown>[] = [];
+    class FontFace {
+      loads = 0;
+      constructor(
+        public family: string,
+        public source: string,
+      ) {}
+      load() {
+        this.loads += 1;
+        const load = this.family === 'Icons' ? Promise.reject(new Error('404')) : Promise.resolve();
+        loads.push(load.catch(() => undefined));
+        return load;
+      }
+    }
+    const document = { fonts: { add: (face: FontFace) => added.push(face) } };
+    vm.runInNewContext(script ?? '', { FontFace, document });
+    await Promise.all(loads);
+    expect(added.map(({ family, source, loads: n }) => [family, source, n])).toEqual([
+      [
+        'Inter_400Regular',
+        'url("/assets/node_modules/@expo-google-fonts/inter/Inter_400Regular.51b6.ttf")',
+        1,
+      ],
+      ['Icons', 'url("/assets/src/assets/fonts/Icons.e295.ttf")', 1],
     ]);
   });
 });

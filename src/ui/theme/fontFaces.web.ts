@@ -21,3 +21,23 @@ export function loadFontFaces(families: string[]): Promise<void> {
     )
     .finally(() => clearTimeout(timer));
 }
+
+/** The family of each face that the page declared itself (scripts/web/shapeIndexHtml.mjs). */
+function pageFaces(): Map<string, FontFace> {
+  const faces = new Map<string, FontFace>();
+  if (typeof document === 'undefined' || !document.fonts) return faces;
+  document.fonts.forEach((face) => faces.set(face.family.replace(/["']/g, ''), face));
+  return faces;
+}
+
+/** True when the page declared every one of these families, so that expo-font need not. */
+export function pageDeclaresFaces(families: string[]): boolean {
+  const faces = pageFaces();
+  return families.every((family) => faces.has(family));
+}
+
+/** True when every one of these families is declared by the page and already loaded. */
+export function facesLoaded(families: string[]): boolean {
+  const faces = pageFaces();
+  return families.every((family) => faces.get(family)?.status === 'loaded');
+}

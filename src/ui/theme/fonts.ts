@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 
 import { TOKENS } from '../kit/tokens';
 import { ICON_FONT_FAMILY } from '../icons/glyphMap';
-import { loadFontFaces, MUST_LOAD_FACES } from './fontFaces';
+import { facesLoaded, loadFontFaces, MUST_LOAD_FACES, pageDeclaresFaces } from './fontFaces';
 
 const ZelboIcons: number = require('../../assets/fonts/ZelboIcons.ttf');
 
@@ -30,24 +30,29 @@ export const appFonts: Readonly<Record<string, number>> = {
   [ICON_FONT_FAMILY]: ZelboIcons,
 };
 
-/**
- * Loads the app's fonts; true once they are ready, or once loading failed (the app then draws
- * with the platform's fonts rather than not at all).
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts as Record<string, number>);
-  const [facesReady, setFacesReady] = useState(!MUST_LOAD_FACES);
+const FAMILIES = Object.keys(appFonts);
+// Decided once: a hook per start, so the order of hooks never changes.
+const PAGE_DECLARES_FACES = pageDeclaresFaces(FAMILIES);
 
+/** Waits for the faces to load, or for a failed load (the face then draws in a fallback). */
+function useFacesLoaded(wait: boolean): boolean {
+  const [ready, setReady] = useState(() => !MUST_LOAD_FACES || facesLoaded(FAMILIES));
   useEffect(() => {
-    if (!loaded || facesReady) return undefined;
+    if (!wait || ready) return undefined;
     let live = true;
-    void loadFontFaces(Object.keys(appFonts)).then(() => {
-      if (live) setFacesReady(true);
+    void loadFontFaces(FAMILIES).then(() => {
+      if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [loaded, facesReady]);
+  }, [wait, ready]);
+  return ready;
+}
+
+function useDeclaredFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts as Record<string, number>);
+  const facesReady = useFacesLoaded(loaded);
 
   useEffect(() => {
     if (error) console.log('fonts: could not load the app fonts', error);
@@ -55,3 +60,12 @@ export function useAppFonts(): boolean {
 
   return (loaded && facesReady) || error !== null;
 }
+
+// The web page declared the faces and began loading them before the script ran.
+const usePageFonts = (): boolean => useFacesLoaded(true);
+
+/**
+ * Loads the app's fonts; true once they are ready, or once loading failed (the app then draws
+ * with the platform's fonts rather than not at all).
+ */
+export const useAppFonts: () => boolean = PAGE_DECLARES_FACES ? usePageFonts : useDeclaredFonts;
