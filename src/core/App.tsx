@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthOnBoardingProvider } from '@/auth/onboarding/AuthOnBoardingProvider';
 import { AttributionRoot } from '@/core/attribution';
 import { GestureRoot } from '@/core/components/GestureRoot';
 import { LazyRootHosts } from '@/core/components/LazyRootHosts';
+import { RestoredGate } from '@/core/components/RestoredGate';
 import { ThemeInjector } from '@/core/components/ThemeInjector';
 import { appConfig } from '@/core/config';
 import { APPS_FLYER_CONFIG } from '@/core/constants';
@@ -51,7 +51,7 @@ export default function App() {
         <SafeAreaProvider>
           <AttributionRoot {...APPS_FLYER_CONFIG}>
             <StoreProvider store={store}>
-              <PersistGate loading={null} persistor={persistor}>
+              <RestoredGate persistor={persistor}>
                 <ThemeInjector>
                   <BottomBarProvider>
                     <ToastProvider>
@@ -66,7 +66,7 @@ export default function App() {
                     </ToastProvider>
                   </BottomBarProvider>
                 </ThemeInjector>
-              </PersistGate>
+              </RestoredGate>
             </StoreProvider>
           </AttributionRoot>
         </SafeAreaProvider>
