@@ -33,7 +33,20 @@ test('a fresh start of the iOS build shows the splash for 3.5 s, then the tabs a
   await expect(page.getByTestId('splash-loading')).toBeVisible();
   await expect(page.getByTestId('splash-loading-animation')).toBeVisible();
 
+  // Once the checks end, the home is drawn behind the splash: hidden, and asking for nothing.
+  const homeRequests: string[] = [];
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/today/')) homeRequests.push(path);
+  });
+  await expect(page.getByTestId('today-header')).toBeAttached({ timeout: 3000 });
+  await expect(page.getByTestId('today-header')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Hoje' })).toHaveCount(0);
+  expect(homeRequests).toEqual([]);
+  await expect(page.getByTestId('splash-loading')).toBeVisible();
+
   await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => homeRequests.length).toBeGreaterThan(0);
   await expect(page.getByTestId('splash-loading')).toHaveCount(0);
   const marks = await marksOf(page);
   expect(marks['splash-loading']).toBeLessThan(marks['route-App']);

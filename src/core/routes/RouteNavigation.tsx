@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { NAVIGATORS } from './navigators';
 import type { NavigatedRoute } from './RouteRoutes';
 
-export { prefetchRoads } from './navigators';
+export { preloadNavigator, prefetchRoads } from './navigators';
 
 /**
  * The root navigation container with the navigator of the route and the banner host. It comes

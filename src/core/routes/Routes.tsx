@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 
 import { useAuthOnBoarding } from '@/auth/onboarding/AuthOnBoardingProvider';
 import { BannerManager } from '@/core/components/BannerManager';
@@ -68,6 +68,30 @@ function LoadingRoute() {
 }
 
 /**
+ * `coming`, once the code to draw it is in: the route that the end of the splash will show,
+ * which the root then draws behind the splash.
+ */
+function useReadyBehind(coming: RouteRoutes): NavigatedRoute | null {
+  const [ready, setReady] = useState<NavigatedRoute | null>(null);
+  useEffect(() => {
+    if (coming === RouteRoutes.Loading) return undefined;
+    let live = true;
+    RouteNavigation.preload()
+      .then(loadRouteNavigation)
+      .then((m) => m.preloadNavigator(coming))
+      .then(
+        () => live && setReady(coming),
+        // The route change asks again, with its own loading and failed views.
+        (error: unknown) => console.log('routes: drawing behind the splash', error),
+      );
+    return () => {
+      live = false;
+    };
+  }, [coming]);
+  return ready;
+}
+
+/**
  * The root route: start-up checks, the minimum splash, and the one navigator that the stored
  * login calls for. Logins and logouts anywhere reach it through the `zelboService` slice.
  */
@@ -124,17 +148,23 @@ export function Routes() {
   usePushSubscriptionObserver(session);
   useUserLists(session);
 
-  const route = chooseRoute({
-    session,
-    firstAccess,
-    splashMinTime,
-    showAuthOnBoarding,
-    loadingAuthOnBoarding,
-  });
+  const input = { session, firstAccess, splashMinTime, showAuthOnBoarding, loadingAuthOnBoarding };
+  const route = chooseRoute(input);
+  const loading = route === RouteRoutes.Loading;
+  // Once the checks have ended, the route that the end of the splash will show is drawn behind
+  // it, hidden and with no effects, so that the splash gives way to a screen already drawn.
+  const coming = loading ? chooseRoute({ ...input, splashMinTime: false }) : RouteRoutes.Loading;
+  const behind = useReadyBehind(coming);
+  const navigated = loading ? (behind === coming ? behind : null) : route;
 
   return (
     <Box flex={1} bg="background-color-primary" testID={`route-${route}`}>
-      {route === RouteRoutes.Loading ? <LoadingRoute /> : <RouteNavigation route={route} />}
+      {loading ? <LoadingRoute /> : null}
+      {navigated ? (
+        <Activity mode={loading ? 'hidden' : 'visible'}>
+          <RouteNavigation route={navigated} />
+        </Activity>
+      ) : null}
     </Box>
   );
 }

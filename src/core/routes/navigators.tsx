@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-
 import { SplashLoadingView } from '@/core/components/SplashLoadingView';
+import type { LazyComponent } from '@/core/navigation/lazyComponent';
 import { lazyComponent } from '@/core/navigation/lazyScreen';
 import {
   ExploreScreen,
@@ -45,8 +44,12 @@ export function prefetchRoads(): void {
 }
 
 /** The navigator of each route past the loading one. */
-export const NAVIGATORS: Record<NavigatedRoute, ComponentType> = {
+export const NAVIGATORS: Record<NavigatedRoute, LazyComponent<object>> = {
   [RouteRoutes.Login]: LoginNavigator,
   [RouteRoutes.AuthOnBoarding]: AuthOnBoardingNavigator,
   [RouteRoutes.App]: AppNavigator,
 };
+
+/** Settles once the navigator of `route` can be drawn without a loading view. */
+export const preloadNavigator = (route: NavigatedRoute): Promise<void> =>
+  NAVIGATORS[route].preload();

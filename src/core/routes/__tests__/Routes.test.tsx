@@ -171,6 +171,37 @@ describe('start-up', () => {
     },
   );
 
+  it('draws the route that the splash gives way to behind it, hidden and inert until 3500 ms', async () => {
+    const store = await device('android', 'A');
+    mount(store);
+    await advance(3000);
+    expect(routeShown()).toBe('Loading');
+    // Drawn (the browser test sees it hidden), but inert: the container's ref is set only once
+    // it shows.
+    expect(screen.getByTestId('placeholder-ToDay', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('splash-loading')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+
+    await advance(500);
+    expect(routeShown()).toBe('App');
+    expect(screen.getByTestId('placeholder-ToDay')).toBeTruthy();
+    expect(screen.queryByTestId('splash-loading')).toBeNull();
+    expect(navigationRef.isReady()).toBe(true);
+  });
+
+  it('drops what it drew behind the splash when a late answer changes the coming route', async () => {
+    const store = await device('android', 'A');
+    mount(store);
+    await advance(1000);
+    expect(screen.getByTestId('placeholder-ToDay', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => {
+      store.dispatch(zelboServiceActions.removeItem(TOKEN_KEY));
+    });
+    await advance(2500);
+    expect(routeShown()).toBe('Login');
+    expect(screen.queryByTestId('placeholder-ToDay', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('asks the native splash to hide on every draw, and once more with a log line at 200 ms', async () => {
     const store = await device('android');
     mount(store);
