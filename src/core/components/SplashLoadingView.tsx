@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-const LOADING_ANIMATION: number = require('../../res/images/loading_animation_complex.gif');
+import { LoadingAnimation } from './LoadingAnimation';
 
 export interface SplashLoadingViewProps {
   style?: StyleProp<ViewStyle>;
@@ -11,13 +10,7 @@ export interface SplashLoadingViewProps {
 export function SplashLoadingView({ style }: SplashLoadingViewProps) {
   return (
     <View testID="splash-loading" style={[styles.container, style]}>
-      <Image
-        testID="splash-loading-animation"
-        source={LOADING_ANIMATION}
-        style={styles.animation}
-        contentFit="contain"
-        accessibilityLabel="Carregando"
-      />
+      <LoadingAnimation style={styles.animation} />
     </View>
   );
 }
