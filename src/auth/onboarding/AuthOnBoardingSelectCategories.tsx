@@ -5,6 +5,7 @@ import type { PreferenceCategory } from '@/client';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
 import { TranslucentStatusBar } from '@/core/components/TranslucentStatusBar';
 import { useIsDarkMode } from '@/core/hooks/useIsDarkMode';
+import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { modalAlertUseActions } from '@/core/store/useActions';
 import { CategoryPicker } from '@/profile/preferences/CategoryPicker';
 import { userPreferencesSaves } from '@/profile/preferences/saveQueue';
@@ -69,7 +70,7 @@ export function AuthOnBoardingSelectCategories() {
   const { checkIfUserDidPreferences } = useAuthOnBoarding();
   const { closeModal } = modalAlertUseActions();
   const lists = useCategoryLists({ beforeChoice: userPreferencesSaves.settled });
-  const { catalogue, chosen, loading, load } = lists;
+  const { catalogue, chosen, loading, failed, load } = lists;
   const { tap, flush } = useSavedTaps(lists);
 
   useFocusEffect(
@@ -90,16 +91,22 @@ export function AuthOnBoardingSelectCategories() {
   return (
     <ScreenContainer>
       <TranslucentStatusBar darkMode={isDarkMode} />
-      <CategoryPicker
-        testID="onboarding-select-categories"
-        heading="Selecionar Categorias"
-        catalogue={catalogue}
-        chosen={chosen}
-        busy={loading}
-        onToggle={tap}
-        onSave={() => void finish()}
-        introLineHeight={lineHeight}
-      />
+      {failed && catalogue.length === 0 ? (
+        // An empty grid would read as a catalogue with nothing in it. A choice that did not
+        // come is read again at the first tap instead.
+        <ErrorScreen tryAgain={() => void load()} />
+      ) : (
+        <CategoryPicker
+          testID="onboarding-select-categories"
+          heading="Selecionar Categorias"
+          catalogue={catalogue}
+          chosen={chosen}
+          busy={loading}
+          onToggle={tap}
+          onSave={() => void finish()}
+          introLineHeight={lineHeight}
+        />
+      )}
     </ScreenContainer>
   );
 }

@@ -341,6 +341,20 @@ describe('the onboarding picker', () => {
     },
   );
 
+  it('a failed load shows the error view, not an empty grid; "NOVAMENTE" loads both lists again', async () => {
+    const { catalogue, read } = backend();
+    catalogue.mockRejectedValueOnce(new Error('500'));
+    await toPicker();
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    expect(screen.queryByText('Salvar e concluir')).toBeNull();
+
+    press('NOVAMENTE');
+    expect(await screen.findByTestId('category-1')).toBeTruthy();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+    expect(catalogue).toHaveBeenCalledTimes(2);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
   it('coming back to the picker reads both lists again', async () => {
     const { catalogue, read } = backend();
     await toPicker();
