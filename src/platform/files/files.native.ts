@@ -9,6 +9,7 @@ import {
 } from '@dr.pogodin/react-native-fs';
 import { Platform } from 'react-native';
 
+import { replaceFile } from './replaceFile';
 import type { FileAccess } from './types';
 
 const useFileUri = Platform.OS === 'android';
@@ -49,11 +50,8 @@ export const fileAccess: FileAccess = {
   },
   stopDownload,
   deleteFile: (location) => unlink(location),
-  moveFile: async (from, to) => {
-    // iOS refuses to move onto an existing file.
-    if (await exists(to)) await unlink(to);
-    await moveFile(from, to);
-  },
+  // iOS refuses to move onto an existing file.
+  moveFile: (from, to) => replaceFile({ exists, unlink, move: moveFile }, from, to),
   readHead: (location, length) => read(location, length, 0, 'ascii'),
   exists: (location) => exists(location),
   displayUri: async (location) => {
