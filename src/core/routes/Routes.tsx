@@ -50,12 +50,14 @@ const RouteNavigation = lazyComponentWith<{ route: NavigatedRoute }>(
   },
 );
 
+/** The navigation module, once the component that draws it can draw at once. */
+const preloadRouteNavigation = () => RouteNavigation.preload().then(loadRouteNavigation);
+
 function LoadingRoute() {
   // Behind the painted splash: the container, then the two roads that a start ends on, so that
   // the route change draws at once.
   useEffect(() => {
-    RouteNavigation.preload()
-      .then(loadRouteNavigation)
+    preloadRouteNavigation()
       .then((m) => m.prefetchRoads())
       .catch((error: unknown) => console.log('routes: prefetch', error));
   }, []);
@@ -76,8 +78,7 @@ function useReadyBehind(coming: RouteRoutes): NavigatedRoute | null {
   useEffect(() => {
     if (coming === RouteRoutes.Loading) return undefined;
     let live = true;
-    RouteNavigation.preload()
-      .then(loadRouteNavigation)
+    preloadRouteNavigation()
       .then((m) => m.preloadNavigator(coming))
       .then(
         () => live && setReady(coming),
