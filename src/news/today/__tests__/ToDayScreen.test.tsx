@@ -19,7 +19,7 @@ import { newsItem } from '@/news/__fixtures__/news';
 import { MostReadSection } from '@/news/home/MostReadSection';
 import { TrendingTopicsSection } from '@/news/home/TrendingTopicsSection';
 import { fakeCrashReporter, fakePushService, resetPlatformFakes } from '@/platform/fakes';
-import { deferred, stubHomeApi } from '../__fixtures__/home';
+import { category, deferred, stubHomeApi } from '../__fixtures__/home';
 import { renderHome } from '../__fixtures__/homeHarness';
 import { SessionCategory } from '../sections/SessionCategory';
 import { ToDayScreen } from '../ToDayScreen';
@@ -201,23 +201,39 @@ describe('the latest-news feed', () => {
     expect(api.latest).toHaveBeenCalledTimes(4);
   });
 
-  it('keeps the list after a failed page and asks for the same page again', async () => {
-    const api = stubHomeApi();
-    api.latest
-      .mockResolvedValueOnce(page(1, 2))
-      .mockRejectedValueOnce(new Error('503'))
-      .mockResolvedValueOnce(page(3, 2));
-    await renderScreen();
-    await endReached();
-    expect(feedIds()).toEqual(['1', '2']);
-    expect(feedList().props.refreshControl.props.refreshing).toBe(false);
-    // With news shown a failed page keeps the spinner at the foot, not the error.
-    expect(screen.queryByText('Algo deu errado')).toBeNull();
-    expect(footerSpinner()).toBeTruthy();
-    await endReached();
-    expect(api.latest.mock.calls.slice(1)).toEqual([[{ lastNewsId: '2' }], [{ lastNewsId: '2' }]]);
-    expect(feedIds()).toEqual(['1', '2', '3', '4']);
-  });
+  it.each([
+    ['"NOVAMENTE"', () => fireEvent.press(screen.getByText('NOVAMENTE'))],
+    ['a pull', () => feedList().props.refreshControl.props.onRefresh()],
+  ])(
+    'keeps the list after a failed page, stops at its end and asks for the same page again on %s',
+    async (_, ask) => {
+      const api = stubHomeApi();
+      api.latest
+        .mockResolvedValueOnce(page(1, 2))
+        .mockRejectedValueOnce(new Error('503'))
+        .mockResolvedValueOnce(page(3, 2));
+      await renderScreen();
+      await endReached();
+      expect(feedIds()).toEqual(['1', '2']);
+      expect(feedList().props.refreshControl.props.refreshing).toBe(false);
+      // Nothing will ask by itself: the foot shows the error, not a spinner.
+      expect(screen.getByText('Algo deu errado')).toBeTruthy();
+      expect(footerSpinner()).toBeNull();
+      await endReached();
+      await endReached();
+      expect(api.latest).toHaveBeenCalledTimes(2);
+
+      await act(async () => ask());
+      expect(api.latest.mock.calls.slice(1)).toEqual([
+        [{ lastNewsId: '2' }],
+        [{ lastNewsId: '2' }],
+      ]);
+      expect(feedIds()).toEqual(['1', '2', '3', '4']);
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+      await endReached();
+      expect(api.latest.mock.calls[3]).toEqual([{ lastNewsId: '4' }]);
+    },
+  );
 });
 
 describe('the first page of the feed', () => {
@@ -242,6 +258,28 @@ describe('the first page of the feed', () => {
       expect(footerSpinner()).toBeTruthy();
     },
   );
+
+  it('under a lasting outage asks once per user action and keeps its error on screen', async () => {
+    const api = stubHomeApi();
+    api.latest.mockRejectedValue(failure());
+    await renderScreen();
+    expect(api.latest).toHaveBeenCalledTimes(1);
+    // The list reports its end again at each change of its length; none of them asks.
+    for (let reached = 0; reached < 5; reached += 1) {
+      await endReached();
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    expect(api.latest).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('NOVAMENTE')).toBeTruthy();
+    expect(footerSpinner()).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('NOVAMENTE')));
+    expect(api.latest.mock.calls).toEqual([[{}], [{}]]);
+    await endReached();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(api.latest).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('NOVAMENTE')).toBeTruthy();
+  });
 
   it('shows the spinner while a slow first page loads, and neither spinner nor error after an empty one until a pull brings news', async () => {
     const api = stubHomeApi();
@@ -301,6 +339,44 @@ describe('pull to refresh', () => {
     await act(async () => pulled.resolve(page(31, 2)));
     expect(feedIds()).toHaveLength(32);
     expect(feedIds().slice(0, 2)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['a pull', () => feedList().props.refreshControl.props.onRefresh()],
+    ['"NOVAMENTE"', () => fireEvent.press(screen.getByText('NOVAMENTE'))],
+  ])('%s loads the header sections that failed again', async (_, ask) => {
+    const down = new Error('Request failed with status code 500');
+    const api = stubHomeApi({ categories: down, forYou: down, fullCoverages: down });
+    api.highlights.mockRejectedValueOnce(down);
+    api.mostRead.mockRejectedValueOnce(down);
+    api.latest.mockRejectedValueOnce(down);
+    await renderScreen();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Destaques')).toBeNull();
+    expect(screen.getByText('Mais lidas')).toBeTruthy();
+    expect(screen.queryByTestId(/^MostRead_item_/)).toBeNull();
+    expect(screen.queryByTestId('session_category_item_3')).toBeNull();
+
+    // The backend is back.
+    api.categories.mockResolvedValue([category(3)]);
+    api.forYou.mockResolvedValue([]);
+    api.fullCoverages.mockResolvedValue([]);
+    api.mostRead.mockResolvedValue([newsItem('m1'), newsItem('m2')]);
+    api.latest.mockResolvedValueOnce(page(1, 2));
+    const before = [api.highlights, api.mostRead, api.categories].map(
+      (call) => call.mock.calls.length,
+    );
+    await act(async () => ask());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(
+      [api.highlights, api.mostRead, api.categories].map(
+        (call, at) => call.mock.calls.length - before[at],
+      ),
+    ).toEqual([1, 2, 2]);
+    expect(feedIds()).toEqual(['1', '2']);
+    expect(screen.getByText('Destaques')).toBeTruthy();
+    expect(screen.getByTestId('MostRead_item_m2')).toBeTruthy();
+    expect(screen.getByTestId('session_category_item_3')).toBeTruthy();
   });
 
   it('reloads the personalised sections twice per pull', async () => {

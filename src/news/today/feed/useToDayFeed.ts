@@ -9,7 +9,10 @@ export const REFRESH_PULSE_MS = 1000;
 export interface ToDayFeed {
   feed: NewsSummary[];
   refreshing: boolean;
-  /** The last page request failed while the feed held no news: nothing to show but the error. */
+  /**
+   * The last page request failed: the end of the list asks nothing until the user asks again
+   * ("NOVAMENTE" or a pull).
+   */
   failed: boolean;
   /** The last page added nothing: the list has reached its end until the next pull. */
   ended: boolean;
@@ -21,14 +24,14 @@ export interface ToDayFeed {
   onRefresh(): void;
   /** The end of the list came near. */
   onEndReached(): void;
-  /** Asks again for the page that failed. */
+  /** "NOVAMENTE": runs what a pull runs, the page that failed and the header sections. */
   retry(): void;
 }
 
 /**
  * The latest news under the home's header, paged by the id of the last news shown. One page
  * request runs at a time; a page adds only news the feed does not hold; after a page that adds
- * nothing the end of the list stops asking until the next pull.
+ * nothing, or one that failed, the end of the list stops asking until the user asks again.
  */
 export function useToDayFeed(): ToDayFeed {
   const [feed, setFeed] = useState<NewsSummary[]>([]);
@@ -39,6 +42,9 @@ export function useToDayFeed(): ToDayFeed {
   const current = useRef<NewsSummary[]>([]);
   const inFlight = useRef(false);
   const ended = useRef(false);
+  // A short list reports its end at every change of its length (each footer swap, each header
+  // section that settles): after a failure only the user may ask again, or an outage loops.
+  const halted = useRef(false);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -53,8 +59,9 @@ export function useToDayFeed(): ToDayFeed {
   }, []);
 
   const fetchNewsFeed = useCallback(async (showSpinner: boolean) => {
-    if (inFlight.current || (!showSpinner && ended.current)) return;
+    if (inFlight.current || (!showSpinner && (ended.current || halted.current))) return;
     inFlight.current = true;
+    halted.current = false;
     setRefreshing(showSpinner);
     setFailed(false);
     try {
@@ -69,8 +76,9 @@ export function useToDayFeed(): ToDayFeed {
       }
     } catch (error) {
       console.log(error);
-      // Once news is shown the list stays as it is; an empty one must not pass for loading.
-      if (alive.current) setFailed(current.current.length === 0);
+      halted.current = true;
+      // The list stays as it is; its foot shows the error rather than a spinner nothing feeds.
+      if (alive.current) setFailed(true);
     } finally {
       inFlight.current = false;
       if (alive.current) setRefreshing(false);
@@ -91,7 +99,6 @@ export function useToDayFeed(): ToDayFeed {
   }, [fetchNewsFeed]);
 
   const onEndReached = useCallback(() => void fetchNewsFeed(false), [fetchNewsFeed]);
-  const retry = useCallback(() => void fetchNewsFeed(true), [fetchNewsFeed]);
 
   return {
     feed,
@@ -102,6 +109,6 @@ export function useToDayFeed(): ToDayFeed {
     fetchNewsFeed,
     onRefresh,
     onEndReached,
-    retry,
+    retry: onRefresh,
   };
 }
