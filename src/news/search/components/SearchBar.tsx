@@ -12,7 +12,7 @@ import {
   TouchableBox,
   useDesignTheme,
 } from '@/ui';
-import { KEEP_FIELD_FOCUS } from './keepFieldFocus';
+import { KEEP_FIELD_FOCUS } from '@/ui/kit/inputs/keepFieldFocus';
 
 const SIDE_MAX_WIDTH = scaledValue(52);
 
