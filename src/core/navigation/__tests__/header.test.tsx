@@ -163,6 +163,16 @@ describe('FontSizeToggle', () => {
     expect(seen).toEqual(sizes);
   });
 
+  test('the separator between the buttons is a hairline, not a share of the box', () => {
+    renderWithProviders(<FontSizeToggle />);
+    open();
+    const { width } = StyleSheet.flatten(
+      screen.getByTestId('font-size-bubble-separator').props.style,
+    );
+    expect(typeof width).toBe('number');
+    expect(width).toBeLessThanOrEqual(1);
+  });
+
   test('a press on the backdrop closes the bubble without changing the size', () => {
     const { store } = renderWithProviders(<FontSizeToggle />);
     open();
