@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { loginOnAndroid } from './support/login';
 import { openFirstEdition } from './support/newsstand';
-import { openTab, waitForHome } from './support/tabs';
+import { openTab, shown, waitForHome } from './support/tabs';
 
 // Every control a screen shows must be readable to a screen reader: a role, and a name from its
 // label or its text. Icon-font glyphs (private-use characters) are no name.
@@ -54,12 +54,14 @@ async function expectAllNamed(page: Page, screen: string) {
   expect.soft(await unnamed(page), `unnamed controls on ${screen}`).toEqual([]);
 }
 
+const goBack = (page: Page) => page.getByLabel('Voltar', { exact: true }).last().click();
+
 test('every control on the main screens has a name', async ({
   startWebApp,
   admin: _admin,
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   // A subscriber, so that editions open and the whole profile shows.
   await loginOnAndroid(page, startWebApp);
   await waitForHome(page);
@@ -73,8 +75,32 @@ test('every control on the main screens has a name', async ({
   await openTab(page, 'Explorar');
   await expectAllNamed(page, '"Explorar"');
 
+  await shown(page.getByRole('button', { name: 'Procurar notícia' })).click();
+  await page.getByPlaceholder('Procurar notícias').fill('economia');
+  await expect(page.getByRole('heading', { name: 'Notícias sobre“economia”' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expectAllNamed(page, 'the search screen');
+  await goBack(page);
+
   await openTab(page, 'Preferências');
   await expectAllNamed(page, '"Perfil"');
+
+  // Each page of the profile's menu, and back to the menu.
+  const menu = page.getByTestId('profile-menu');
+  for (const [item, heading] of [
+    ['Meus favoritos', 'Favoritos'],
+    ['Minhas preferências', 'Minhas Preferências'],
+    ['Meus Downloads', 'Meus Downloads'],
+    ['Termos e condições de uso', 'Termos e condições de uso'],
+    ['Política de Privacidade', 'Política de Privacidade'],
+  ]) {
+    await menu.getByLabel(item, { exact: true }).click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expectAllNamed(page, `"${item}"`);
+    await goBack(page);
+    await expect(menu.getByLabel('Sair do app')).toBeVisible();
+  }
 
   await openTab(page, 'Hoje');
   await page.locator('[data-testid^="CardLandscapeLG_"]').locator('visible=true').first().click();

@@ -177,3 +177,24 @@ test('a category of the home opens its list, which pages on at the end', async (
   expect(asked[1]).toBe(answered[0].at(-1));
   expect(answered[1].length).toBeGreaterThan(0);
 });
+
+test('a backend that accepts the Explore areas and never answers shows the error within 35 s', async ({
+  page,
+  stack,
+  admin,
+}) => {
+  test.setTimeout(90_000);
+  const AREAS = '/explore/v2/news/categories';
+  await admin('faults', { path: AREAS, method: 'GET', delayMs: 120_000 });
+  await page.goto(stack.webUrl);
+  await waitForHome(page);
+  await openTab(page, 'Explorar');
+  const errorView = shown(page.getByTestId('error-screen'));
+  await expect(errorView.getByText('NOVAMENTE', { exact: true })).toBeVisible({ timeout: 35_000 });
+
+  await fetch(`${stack.backendUrl}/__admin/faults?path=${encodeURIComponent(AREAS)}`, {
+    method: 'DELETE',
+  });
+  await errorView.getByText('NOVAMENTE', { exact: true }).click();
+  await expect(categoryBar(page)).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openAndroidBuild, SUBSCRIBER_PHONE } from './support/login';
+import { openAndroidBuild, SMS_CODE, SUBSCRIBER_PHONE } from './support/login';
 
 // The phone login on the Android-emulated build.
 
@@ -45,5 +45,26 @@ test.describe('login by phone number and SMS code', () => {
     await expect(page.getByTestId('app-root')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Hoje' })).toBeVisible();
     await expect(page.getByText('Já tenho uma conta')).toHaveCount(0);
+  });
+
+  test('a second tap on a code cell keeps the field, and the typed code is confirmed', async ({
+    startWebApp,
+    admin: _admin,
+    page,
+  }) => {
+    await openAndroidBuild(page, startWebApp);
+    await page.getByText('Já tenho uma conta').click();
+    await page.getByText('Vivo', { exact: true }).click();
+    const phone = page.getByLabel('Número de celular');
+    await phone.click();
+    await phone.pressSequentially(SUBSCRIBER_PHONE);
+    await expect(page.getByText('Confirme seu login')).toBeVisible();
+
+    const firstCell = page.getByLabel('Dígito 1');
+    await firstCell.tap();
+    await firstCell.tap();
+    await expect(page.getByLabel('Código recebido por SMS')).toBeFocused();
+    await page.keyboard.type(SMS_CODE);
+    await expect(page.getByText('Bem-vindo ao Quib!')).toBeVisible();
   });
 });

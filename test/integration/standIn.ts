@@ -5,7 +5,12 @@
 import type { RunningServer } from '../../dev-backend/server';
 import { startTestServer } from '../../dev-backend/test/harness';
 import { createApiClient, type ApiClient } from '@/client/apiClient';
-import { APP_ID, buildApiBaseUrls, type KeyValueStorage } from '@/client/config';
+import {
+  APP_ID,
+  buildApiBaseUrls,
+  type ApiClientOptions,
+  type KeyValueStorage,
+} from '@/client/config';
 import { InMemoryStorage } from '@/client/shared/InMemoryStorage';
 import { hostsForOrigin } from '@/core/config';
 
@@ -23,8 +28,8 @@ export interface AdminReply {
 
 export interface StandIn {
   server: RunningServer;
-  /** A new client with empty storage, so each caller logs in on its own. */
-  newClient(): StandInClient;
+  /** A new client with empty storage, so each caller logs in on its own; `options` add to it. */
+  newClient(options?: ApiClientOptions): StandInClient;
   /** One call to the admin API (faults, settings, reports); its JSON reply. */
   admin(method: string, route: string, body?: unknown): Promise<AdminReply>;
   close(): Promise<void>;
@@ -35,9 +40,9 @@ export async function startStandIn(): Promise<StandIn> {
   const urls = buildApiBaseUrls(hostsForOrigin(server.url));
   return {
     server,
-    newClient: () => {
+    newClient: (options = {}) => {
       const storage = InMemoryStorage();
-      return { api: createApiClient(urls, APP_ID, { storage }), storage };
+      return { api: createApiClient(urls, APP_ID, { ...options, storage }), storage };
     },
     admin: async (method, route, body) => {
       const res = await fetch(`${server.url}/__admin${route}`, {

@@ -19,6 +19,9 @@ export const TOKEN_EXP_THRESHOLD_SEC = 10;
 /** Time limit of one try of a request, from the app's configuration. */
 export const REQUEST_TIMEOUT_MS = appConfig.requestTimeoutMs;
 
+/** Time that all tries of one call share, from the start of the first. */
+export const REQUEST_DEADLINE_MS = 30000;
+
 /** The storage key under which the auth service keeps its data when none is given. */
 export const DEFAULT_STORAGE_KEY = 'AuthServiceDefaultTokenKey';
 
@@ -47,6 +50,8 @@ export interface ApiClientOptions {
   thresholdSeconds?: number;
   /** Time limit of one try, in milliseconds; defaults to `REQUEST_TIMEOUT_MS`. */
   timeoutMs?: number;
+  /** Time that all tries of one call share, in milliseconds; defaults to `REQUEST_DEADLINE_MS`. */
+  deadlineMs?: number;
   /** Wait after a failed try, in milliseconds; defaults to a growing wait with jitter. */
   retryDelay?: (attempt: number) => number;
 }

@@ -5,11 +5,15 @@
  */
 import axios, { type AxiosInstance, type Method } from 'axios';
 
-import { MAX_RETRY, REQUEST_TIMEOUT_MS, type ApiClientOptions } from '../config';
+import {
+  MAX_RETRY,
+  REQUEST_DEADLINE_MS,
+  REQUEST_TIMEOUT_MS,
+  type ApiClientOptions,
+} from '../config';
 import { asyncRetry, type AsyncRetryOptions } from '../shared/asyncRetry';
 import { isWebUri } from '../shared/isWebUri';
 import { normalizeRequestError } from '../shared/normalizeRequestError';
-import { withinTimeLimit } from '../shared/timeLimit';
 import type { AuthHeaders, AuthServiceType } from './auth/AuthService';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -57,6 +61,8 @@ export interface ContentCall<T> {
   onError?: boolean;
   /** One try: the call makes something happen each time it reaches the server. */
   single?: boolean;
+  /** false: no try follows one that ran out of time (the server may have stored that one). */
+  retryTimedOut?: boolean;
   /** Runs once per call, after the headers were read. */
   afterHeaders?: () => void;
 }
@@ -88,13 +94,11 @@ export function createContentRequest(
   if (rule.runs === 'onBuild') checkBase(baseUrl, rule);
   const http: AxiosInstance = options.httpClient ?? axios;
   const maxAttempts = options.maxAttempts ?? MAX_RETRY;
-  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
-  const withOnError: AsyncRetryOptions = {
-    maxAttempts,
-    onError: options.onError,
+  const timing: Omit<AsyncRetryOptions, 'maxAttempts'> = {
     delay: options.retryDelay,
+    tryLimitMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    deadlineMs: options.deadlineMs ?? REQUEST_DEADLINE_MS,
   };
-  const withoutOnError: AsyncRetryOptions = { maxAttempts, delay: options.retryDelay };
 
   const send = async <T>(call: ContentCall<T>): Promise<T> => {
     if (rule.runs === 'perCall' && call.guard !== false) checkBase(baseUrl, rule);
@@ -104,15 +108,16 @@ export function createContentRequest(
     const url =
       (base ?? '') + call.path + (call.id === undefined ? '' : `/${pathSegment(call.id)}`);
     const data = call.bodyFrom ? call.bodyFrom(headers) : call.body;
-    const attempt = () =>
-      withinTimeLimit(
-        (signal) =>
-          http.request({ method: call.method, url, headers, params: call.params, data, signal }),
-        timeoutMs,
-      );
-    const reply = call.single
-      ? await attempt()
-      : await asyncRetry(attempt, call.onError === false ? withoutOnError : withOnError);
+    const reply = await asyncRetry(
+      (signal) =>
+        http.request({ method: call.method, url, headers, params: call.params, data, signal }),
+      {
+        ...timing,
+        maxAttempts: call.single ? 1 : maxAttempts,
+        onError: call.single || call.onError === false ? undefined : options.onError,
+        retryTimedOut: call.retryTimedOut,
+      },
+    );
     // Converted once: the same reply would come again, so a failure is not tried again.
     return call.convert ? call.convert(reply.data) : (reply.data as T);
   };

@@ -1,4 +1,5 @@
 import type { RetryErrorHandler } from '../config';
+import { isTimeLimitError, withinTimeLimit } from './timeLimit';
 
 export interface AsyncRetryOptions {
   /** Tries in all, the first included; at least one try is always made. */
@@ -8,6 +9,15 @@ export interface AsyncRetryOptions {
   retryOnlyIf?: (error: unknown) => boolean;
   /** Milliseconds to wait after the failed try number `attempt`; `backoffDelay` when absent. */
   delay?: (attempt: number) => number;
+  /** Time limit of each try, in milliseconds; 0 or none: a try has no limit of its own. */
+  tryLimitMs?: number;
+  /**
+   * Milliseconds from the start of the first try that all tries share: no try starts after it
+   * and the try in flight is cut at it. 0 or none: no deadline.
+   */
+  deadlineMs?: number;
+  /** false: no try follows one that ran out of time, since the server may have acted on it. */
+  retryTimedOut?: boolean;
 }
 
 export const RETRY_BASE_DELAY_MS = 250;
@@ -25,22 +35,40 @@ export function backoffDelay(attempt: number, random: () => number = Math.random
 const sleep = (ms: number) =>
   ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
+const positive = (ms: number | undefined): number =>
+  ms !== undefined && ms > 0 && Number.isFinite(ms) ? ms : Infinity;
+
 /**
  * Resolves with the first successful try of `fn`; rejects with the last try's error once
- * `maxAttempts` tries failed, or at once when `retryOnlyIf` refuses an error.
+ * `maxAttempts` tries failed, the deadline has come, a timed-out try may not be followed, or
+ * `retryOnlyIf` refuses an error. `fn` gets the signal that aborts its transfer when its time
+ * is up.
  */
-export async function asyncRetry<T>(fn: () => Promise<T>, options: AsyncRetryOptions): Promise<T> {
+export async function asyncRetry<T>(
+  fn: (signal: AbortSignal | undefined) => Promise<T>,
+  options: AsyncRetryOptions,
+): Promise<T> {
   const { maxAttempts, onError, retryOnlyIf, delay = backoffDelay } = options;
   const limit = Math.max(1, Math.floor(maxAttempts) || 1);
+  const tryLimit = positive(options.tryLimitMs);
+  const deadline = Date.now() + positive(options.deadlineMs);
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await fn();
+      const time = Math.min(tryLimit, deadline - Date.now());
+      return await withinTimeLimit(fn, Number.isFinite(time) ? time : 0);
     } catch (error) {
       onError?.(error, attempt);
-      if (attempt >= limit || (retryOnlyIf !== undefined && !retryOnlyIf(error))) {
+      if (
+        attempt >= limit ||
+        (options.retryTimedOut === false && isTimeLimitError(error)) ||
+        (retryOnlyIf !== undefined && !retryOnlyIf(error))
+      ) {
         throw error;
       }
-      await sleep(delay(attempt));
+      const wait = Math.max(0, delay(attempt));
+      if (Date.now() + wait >= deadline) throw error;
+      await sleep(wait);
+      if (Date.now() >= deadline) throw error;
     }
   }
 }

@@ -1,3 +1,10 @@
+const TIME_LIMIT_ERROR = 'TimeLimitError';
+
+/** The error of a try that got no answer within its time. */
+export function isTimeLimitError(error: unknown): boolean {
+  return error instanceof Error && error.name === TIME_LIMIT_ERROR;
+}
+
 /**
  * One try of a request under a time limit: past `ms` the try rejects and its signal aborts the
  * transfer, so a backend that never answers cannot hold a caller for ever. 0 or less: no limit.
@@ -11,7 +18,9 @@ export function withinTimeLimit<T>(
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
       controller?.abort();
-      reject(new Error(`no answer within ${ms} ms`));
+      const error = new Error(`no answer within ${Math.round(ms)} ms`);
+      error.name = TIME_LIMIT_ERROR;
+      reject(error);
     }, ms);
     start(controller?.signal).then(
       (value) => {

@@ -3,6 +3,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import {
   DEFAULT_STORAGE_KEY,
   MAX_RETRY,
+  REQUEST_DEADLINE_MS,
   REQUEST_TIMEOUT_MS,
   TOKEN_EXP_THRESHOLD_SEC,
   type ApiClientOptions,
@@ -13,7 +14,6 @@ import { isEmpty } from '../../shared/isEmpty';
 import { isWebUri } from '../../shared/isWebUri';
 import { normalizeRequestError } from '../../shared/normalizeRequestError';
 import { TokenStorage } from '../../shared/TokenStorage';
-import { withinTimeLimit } from '../../shared/timeLimit';
 import { convertList } from '../../content/wire';
 import {
   buildAuthDataUserSummary,
@@ -119,7 +119,11 @@ export function AuthService(
   const { onLogin } = options;
   const tokenStorage = TokenStorage(storageKey, storage);
   const loginHeaders = { appid: appId };
-  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const timing = {
+    delay: options.retryDelay,
+    tryLimitMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    deadlineMs: options.deadlineMs ?? REQUEST_DEADLINE_MS,
+  };
 
   /**
    * One request under the retry rule, giving the reply's body. `stops`: the statuses that end
@@ -132,12 +136,9 @@ export function AuthService(
     client: AxiosInstance = http,
   ): Promise<unknown> =>
     asyncRetry(
-      async () => {
+      async (signal) => {
         try {
-          const reply = await withinTimeLimit(
-            (signal) => client.request({ ...config, signal }),
-            timeoutMs,
-          );
+          const reply = await client.request({ ...config, signal });
           return reply.data as unknown;
         } catch (error) {
           const normalized = normalizeRequestError(error);
@@ -146,8 +147,8 @@ export function AuthService(
         }
       },
       stops === ONCE
-        ? { maxAttempts: 1 }
-        : { maxAttempts, retryOnlyIf: stopOn(...stops), delay: options.retryDelay },
+        ? { ...timing, maxAttempts: 1 }
+        : { ...timing, maxAttempts, retryOnlyIf: stopOn(...stops) },
     );
 
   const setToken = async (authData: AuthData): Promise<void> => {

@@ -3,6 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import {
   DEFAULT_STORAGE_KEY,
   MAX_RETRY,
+  REQUEST_DEADLINE_MS,
   REQUEST_TIMEOUT_MS,
   type ApiClientOptions,
 } from '../../config';
@@ -49,12 +50,12 @@ export function HeService(
           throw new Error("HeService:: Parameter baseUrl doesn't looks like a web URI");
         }
         const data = await asyncRetry(
-          async () => {
+          async (signal) => {
             try {
-              const reply = await withinTimeLimit(
-                (signal) => http.get(baseUrl + URL.login, { headers: { appid: appId }, signal }),
-                timeoutMs,
-              );
+              const reply = await http.get(baseUrl + URL.login, {
+                headers: { appid: appId },
+                signal,
+              });
               return reply.data as unknown;
             } catch (error) {
               const normalized = normalizeRequestError(error);
@@ -62,7 +63,12 @@ export function HeService(
               throw normalized;
             }
           },
-          { maxAttempts, delay: options.retryDelay },
+          {
+            maxAttempts,
+            delay: options.retryDelay,
+            tryLimitMs: timeoutMs,
+            deadlineMs: options.deadlineMs ?? REQUEST_DEADLINE_MS,
+          },
         );
         if (data === NOT_ENRICHED) return null;
         const authData = convertAuthResponse(data);

@@ -90,11 +90,21 @@ export function NewsstandService(
     listKeepReadingMagazine: () => list(URL.magazinesKeepReading),
     setKeepReadingMagazine: (id: Id) => keepReading('post', URL.magazinesKeepReading, id),
     removeKeepReadingMagazine: (id: Id) => keepReading('delete', URL.magazinesKeepReading, id),
-    /** The body goes out exactly as given. */
+    /**
+     * The body goes out exactly as given, in one try: a batch that the server stored but
+     * answered late would be counted again. A failed send stays queued by the caller.
+     */
     sendReadEvent: (body: readonly ReadEventRecord[]): Promise<void> =>
-      request({ method: 'post', path: URL.readEvent, body, convert: dropBody }),
+      request({ method: 'post', path: URL.readEvent, body, convert: dropBody, single: true }),
+    // Not queued when it fails, so it keeps its tries, but none after one that may have been stored.
     sendDownloadEvent: (id: Id): Promise<void> =>
-      request({ method: 'post', path: URL.downloadEvent, id, convert: dropBody }),
+      request({
+        method: 'post',
+        path: URL.downloadEvent,
+        id,
+        convert: dropBody,
+        retryTimedOut: false,
+      }),
   };
 }
 

@@ -85,3 +85,75 @@ describe('waits between tries', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('the deadline that the tries of one call share', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const hanging = () => new Promise<never>(() => undefined);
+  const timing = { maxAttempts: 5, tryLimitMs: 20_000, deadlineMs: 30_000, delay: () => 250 };
+
+  it('fails a call that never answers at 30 s, cutting the second try and aborting it', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const fn = jest.fn((signal: AbortSignal | undefined) => {
+      signals.push(signal);
+      return hanging();
+    });
+    const result = asyncRetry(fn, timing);
+    const settled = jest.fn();
+    result.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(fn).toHaveBeenCalledTimes(2);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).rejects.toThrow('no answer within 9750 ms');
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, true]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('resolves with a second try that answers at 25 s', async () => {
+    let calls = 0;
+    const fn = jest.fn(async () => {
+      calls += 1;
+      if (calls === 1) return hanging();
+      await new Promise((resolve) => setTimeout(resolve, 25_000 - 20_250));
+      return 'ok';
+    });
+    const result = asyncRetry(fn, timing);
+    await jest.advanceTimersByTimeAsync(25_000);
+    await expect(result).resolves.toBe('ok');
+  });
+
+  it('starts no try whose wait would end at or after the deadline', async () => {
+    const fn = flaky(10);
+    const result = asyncRetry(fn, { maxAttempts: 5, deadlineMs: 1000, delay: () => 600 });
+    result.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(fn).toHaveBeenCalledTimes(2);
+    await expect(result).rejects.toThrow('fail 2');
+  });
+
+  it.each([
+    ['may be tried again', undefined, 3],
+    ['is the last one when the call forbids it', false, 1],
+  ])('a try that ran out of time %s', async (_name, retryTimedOut, tries) => {
+    const fn = jest.fn(hanging);
+    const result = asyncRetry(fn, {
+      maxAttempts: 3,
+      tryLimitMs: 100,
+      delay: noWait,
+      retryTimedOut,
+    });
+    result.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(result).rejects.toThrow('no answer within 100 ms');
+    expect(fn).toHaveBeenCalledTimes(tries);
+  });
+
+  it('tries again after another failure when timed-out tries may not be retried', async () => {
+    const fn = flaky(1);
+    await expect(
+      asyncRetry(fn, { maxAttempts: 3, retryTimedOut: false, delay: noWait }),
+    ).resolves.toBe('ok 2');
+  });
+});

@@ -87,6 +87,29 @@ describe('the stack header', () => {
     expect(logos()).toEqual([]);
   });
 
+  test.each([
+    ['light', false, 'https://cdn.example/a-light.svg', 'https://cdn.example/p-light.svg'],
+    ['dark', true, 'https://cdn.example/a-dark.svg', 'https://cdn.example/p-dark.svg'],
+  ])("in %s mode the centre draws that mode's logo", (_mode, dark, articleLogo, publisherLogo) => {
+    const { ref } = renderApp(dark);
+    const news = {
+      id: '8',
+      publisherLogoLight: 'https://cdn.example/a-light.svg',
+      publisherLogoDark: 'https://cdn.example/a-dark.svg',
+    };
+    act(() => navigateTo(ref, 'NewsDetail', { newsId: '8', news }));
+    expect(logos()).toEqual([articleLogo]);
+    act(() =>
+      navigateTo(ref, 'NewsByPublisher', {
+        publisherId: 5,
+        publisherName: 'Diário',
+        publisherLogoLight: 'https://cdn.example/p-light.svg',
+        publisherLogoDark: 'https://cdn.example/p-dark.svg',
+      }),
+    );
+    expect(logos().at(-1)).toBe(publisherLogo);
+  });
+
   test('NewsByPublisher draws the logo from its own parameters', () => {
     const { ref } = renderApp();
     act(() =>
@@ -161,6 +184,16 @@ describe('FontSizeToggle', () => {
       return articleSize(store.getState());
     });
     expect(seen).toEqual(sizes);
+  });
+
+  test('the separator between the buttons is a hairline, not a share of the box', () => {
+    renderWithProviders(<FontSizeToggle />);
+    open();
+    const { width } = StyleSheet.flatten(
+      screen.getByTestId('font-size-bubble-separator').props.style,
+    );
+    expect(typeof width).toBe('number');
+    expect(width).toBeLessThanOrEqual(1);
   });
 
   test('a press on the backdrop closes the bubble without changing the size', () => {

@@ -17,6 +17,7 @@ const TRIANGLE_HEIGHT = 24;
 // The header's bar ends about here; the bubble hangs from it.
 const BUBBLE_TOP = STATUS_BAR_HEIGHT + scaledValue(44);
 const LARGE_GLYPH_SIZE = 23.7;
+const SEPARATOR_WIDTH = 0.5;
 
 export function FontSizeBubbleTriangle() {
   const theme = useDesignTheme();
@@ -38,12 +39,12 @@ export function FontSizeBubbleTriangle() {
 export function FontSizeBubbleSeparator() {
   return (
     <Box
+      testID="font-size-bubble-separator"
       position="absolute"
-      left={(SQUARE_WIDTH - 0.5) / 2}
       top={0}
-      width={0.5}
       height={SQUARE_HEIGHT}
       bg="on-background-color-secondary"
+      style={styles.separator}
     />
   );
 }
@@ -161,6 +162,8 @@ export function FontSizeToggle() {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // Through `style`: the kit's `width` reads a value up to 1 as a share of the parent.
+  separator: { width: SEPARATOR_WIDTH, left: (SQUARE_WIDTH - SEPARATOR_WIDTH) / 2 },
   triangle: {
     width: 0,
     height: 0,

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import {
   apiClient,
@@ -8,6 +10,7 @@ import {
 } from '@/client';
 import { resetScreenLoadTraces, SCREEN_TRACE_QUIET_MS } from '@/core/hooks/useScreenLoadTrace';
 import { AuthDataProvider } from '@/core/providers';
+import { createAppStore, Origin, setTheme, Theme } from '@/core/store';
 import { newsList } from '@/news/__fixtures__/news';
 import { renderStack } from '@/news/lists/__fixtures__/stackHarness';
 import { fakePerformanceMonitor } from '@/platform/performance/fake';
@@ -118,6 +121,20 @@ describe('ExploreScreen tabs', () => {
     expect(tabLabels()).toEqual(['c2']);
     await act(async () => first.resolve(categories('-1', '5', '6')));
     expect(tabLabels()).toEqual(['c2']);
+  });
+
+  it.each([
+    [Theme.Light, '#FFF'],
+    [Theme.Dark, '#303030'],
+  ])('theme %p lays the category tabs on %s', async (theme, background) => {
+    mockExplore();
+    const store = createAppStore();
+    store.dispatch(setTheme(theme, Origin.APP));
+    renderStack({ host: ExploreScreen }, { store });
+    await flush();
+    await flush();
+    const { backgroundColor } = StyleSheet.flatten(screen.UNSAFE_getByType(TabView).props.style);
+    expect(backgroundColor).toBe(background);
   });
 
   it('builds a category feed when its tab is first shown', async () => {

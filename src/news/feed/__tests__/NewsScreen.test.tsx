@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { apiClient, type NewsCategory } from '@/client';
 import { defaultNavigationOptions } from '@/core/navigation/header/defaultNavigationOptions';
 import { NewsStack } from '@/core/navigation/NewsStack';
+import { createAppStore, Origin, setTheme, Theme } from '@/core/store';
 import { newsList } from '@/news/__fixtures__/news';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { NewsScreen } from '../NewsScreen';
@@ -19,13 +21,16 @@ const CATEGORIES: NewsCategory[] = [
   { id: '9', name: 'Esportes' },
 ];
 
-function renderNewsScreen() {
+function renderNewsScreen(theme = Theme.Light) {
+  const store = createAppStore();
+  store.dispatch(setTheme(theme, Origin.APP));
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={defaultNavigationOptions}>
         <Stack.Screen name="News" component={NewsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { store },
   );
 }
 
@@ -48,6 +53,18 @@ describe('NewsScreen', () => {
     await flush();
     expect(categories).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('tab', { name: 'Política' })).toBeTruthy();
+  });
+
+  it.each([
+    [Theme.Light, '#FFF'],
+    [Theme.Dark, '#303030'],
+  ])('theme %p lays the category tabs on %s', async (theme, background) => {
+    jest.spyOn(apiClient.news, 'getNewsCategories').mockResolvedValue(CATEGORIES);
+    jest.spyOn(apiClient.news, 'getLatest').mockResolvedValue(newsList(3));
+    renderNewsScreen(theme);
+    await flush();
+    const { backgroundColor } = StyleSheet.flatten(screen.UNSAFE_getByType(TabView).props.style);
+    expect(backgroundColor).toBe(background);
   });
 
   it('shows the empty state when there is no category', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, TextInput } from 'react-native';
 
-import type { NewsSummary } from '@/client';
+import type { NewsSummary, SearchBanner } from '@/client';
 import { resetScreenLoadTraces } from '@/core/hooks/useScreenLoadTrace';
 import { newsItem, newsList, themeState } from '@/news/__fixtures__/news';
 import { fakePerformanceMonitor } from '@/platform/performance/fake';
@@ -242,6 +242,48 @@ describe('SearchScreen: results', () => {
     expect(console.error).toHaveBeenCalled();
   });
 
+  it.each([
+    ['comes', (reply: ReturnType<typeof deferred<SearchBanner>>) => reply.resolve(BANNER), true],
+    [
+      'fails',
+      (reply: ReturnType<typeof deferred<SearchBanner>>) => reply.reject(new Error('503')),
+      false,
+    ],
+  ])(
+    'asks for the results with a slow banner, shows them at once, and the banner above when it %s',
+    async (_name, settle, bannerShown) => {
+      const bannerReply = deferred<SearchBanner>();
+      const service = mockSearchService({ pages: [newsList(2)] });
+      service.banner.mockReturnValue(bannerReply.promise);
+      renderSearch();
+      type('abc');
+      await advance(1000);
+      expect(service.banner).toHaveBeenCalledTimes(1);
+      expect(service.listNews.mock.calls).toEqual([[{ q: 'abc', perPage: '6' }]]);
+      expect(rowTitles()).toEqual(['Título da notícia 1', 'Título da notícia 2']);
+      expect(screen.queryByTestId('search-banner')).toBeNull();
+
+      await act(async () => settle(bannerReply));
+      expect(!!screen.queryByTestId('search-banner')).toBe(bannerShown);
+      expect(rowTitles()).toEqual(['Título da notícia 1', 'Título da notícia 2']);
+      expect(heading()).toHaveTextContent('Notícias sobre“abc”');
+    },
+  );
+
+  it('drops the banner of a search that a newer one replaced', async () => {
+    const older = deferred<SearchBanner>();
+    const service = mockSearchService({ pages: [newsList(1), newsList(1)] });
+    service.banner.mockReturnValueOnce(older.promise).mockResolvedValueOnce({} as SearchBanner);
+    renderSearch();
+    type('abc');
+    await advance(1000);
+    type('abcd');
+    await advance(1000);
+    await act(async () => older.resolve(BANNER));
+    expect(heading()).toHaveTextContent('Notícias sobre“abcd”');
+    expect(screen.queryByTestId('search-banner')).toBeNull();
+  });
+
   it('hides the results when the field is cleared; the banner stays for the next search', async () => {
     const service = mockSearchService({ pages: [newsList(2), newsList(1)], banner: BANNER });
     renderSearch();
@@ -365,6 +407,24 @@ describe('SearchScreen: next pages', () => {
     await reachEnd();
     expect(rowTitles()).toHaveLength(6);
     expect(screen.getByTestId('search-footer-spinner')).toBeTruthy();
+  });
+
+  it('drops a page whose request a newer one overtook', async () => {
+    const first = deferred<NewsSummary[]>();
+    const second = deferred<NewsSummary[]>();
+    const service = mockSearchService({ pages: [page(1, 6)] });
+    renderSearch();
+    type('abc');
+    await advance(1000);
+    service.listNews.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await reachEnd();
+    await reachEnd();
+    expect(service.listNews).toHaveBeenCalledTimes(3);
+
+    await act(async () => first.resolve(page(7, 6)));
+    await act(async () => second.resolve(page(7, 6)));
+    const shown = (resultsList().props.data as NewsSummary[]).map((news) => news.id);
+    expect(shown).toEqual(page(1, 12).map((news) => news.id));
   });
 
   it('drops a page of an older search', async () => {

@@ -12,7 +12,7 @@ import {
   TouchableBox,
   useDesignTheme,
 } from '@/ui';
-import { KEEP_FIELD_FOCUS } from './keepFieldFocus';
+import { KEEP_FIELD_FOCUS } from '@/ui/kit/inputs/keepFieldFocus';
 
 const SIDE_MAX_WIDTH = scaledValue(52);
 
@@ -65,13 +65,15 @@ export function SearchBar({
         borderRadius="border-radius-sm"
         mt="spacing-stack-xxs"
       >
-        {/* The whole area goes back only while the keyboard is up; the button itself always. */}
+        {/* The whole area goes back only while the keyboard is up; the button itself always.
+            The area is no stop of its own for the keyboard or a screen reader: the button is. */}
         <TouchableBox
           height="100%"
           maxWidth={SIDE_MAX_WIDTH}
           justifyContent="center"
           alignItems="center"
           accessible={false}
+          focusable={false}
           disabled={!focused}
           onPress={onBack}
           {...KEEP_FIELD_FOCUS}

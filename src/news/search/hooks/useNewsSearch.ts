@@ -59,13 +59,15 @@ export function useNewsSearch({ announce = false }: NewsSearchOptions = {}): New
       const run = searchRun.current;
       setState((current) => ({ ...current, loading: true }));
 
-      let banner: { value?: SearchBanner } | undefined;
-      try {
-        banner = { value: bannerFrom(await apiClient.explore.getNewsSearchBanner(text)) };
-      } catch (error) {
-        console.error(error);
-      }
-      if (run !== searchRun.current) return;
+      // Asked together: the results show when they come, the banner above them when it comes.
+      const banner = apiClient.explore.getNewsSearchBanner(text).then(
+        (reply) => {
+          if (run !== searchRun.current) return;
+          const value = bannerFrom(reply);
+          setState((current) => ({ ...current, banner: value }));
+        },
+        (error: unknown) => console.error(error),
+      );
 
       if (announce) console.log('pesquise');
       let results: NewsSummary[] | undefined;
@@ -76,16 +78,17 @@ export function useNewsSearch({ announce = false }: NewsSearchOptions = {}): New
       } catch (error) {
         console.log(error);
       }
-      if (run !== searchRun.current) return;
-
-      setState((current) => ({
-        banner: banner ? banner.value : current.banner,
-        results,
-        query: text,
-        loading: false,
-        reachedEnd: false,
-        failed: results === undefined,
-      }));
+      if (run === searchRun.current) {
+        setState((current) => ({
+          banner: current.banner,
+          results,
+          query: text,
+          loading: false,
+          reachedEnd: false,
+          failed: results === undefined,
+        }));
+      }
+      await banner;
     },
     [announce],
   );

@@ -191,14 +191,18 @@ describe('CategorySection', () => {
 
 describe('PublisherSection', () => {
   it.each([
-    [false, '#FFEEDD', '#221100', 'https://logo.test/p5-light.svg'],
-    [true, '#221100', '#FFEEDD', 'https://logo.test/p5-dark.svg'],
+    [false, '#FFEEDD', '#221100', 'https://logo.test/p5-light.svg', 'light'],
+    [true, '#221100', '#FFEEDD', 'https://logo.test/p5-dark.svg', 'dark'],
   ])(
-    'dark mode %s: the cards take the colours and logo of that theme',
-    (isDark, bg, color, logo) => {
+    'dark mode %s: the heading logo and the cards take the colours and logo of that theme',
+    (isDark, bg, color, logo, mode) => {
       const nav = { navigate: jest.fn() };
       renderHome(
         <PublisherSection block={publisherBlock(5, 2)} navigation={nav} isDark={isDark} />,
+      );
+      // The first logo drawn is the section's heading, the first news' logo for the mode.
+      expect(screen.getAllByTestId('publisher-logo')[0]).toHaveTextContent(
+        `https://logo.test/p5-1-${mode}.svg`,
       );
       expect(screen.UNSAFE_getByType(PrimaryGrid).props).toMatchObject({
         cardBg: bg,

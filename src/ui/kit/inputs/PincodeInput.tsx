@@ -23,6 +23,7 @@ import { txtVariants } from '../primitives/txtVariants';
 import { scaledValue } from '../scaling';
 import { useDesignTheme } from '../theme/ThemeProvider';
 import { InputErrorLine, inputBorderColor } from './InputErrorLine';
+import { KEEP_FIELD_FOCUS } from './keepFieldFocus';
 
 /** The code an SMS carries: its first run of four digits, whatever the number of cells. */
 export function codeFromSms(message: string): string | null {
@@ -151,6 +152,7 @@ export function PincodeInput({
                 accessibilityLabel={`Dígito ${index + 1}`}
                 activeOpacity={1}
                 onPress={() => focusCell(index)}
+                {...KEEP_FIELD_FOCUS}
                 borderColor={inputBorderColor(errorMessage, hasCaret)}
                 borderWidth="border-width-thin"
                 py={theme.space['spacing-stack-nano']}
