@@ -204,5 +204,14 @@ export function buildAppConfig(
   };
 }
 
+// Prebuild reads the config several times in one process; its warnings are said once.
+const SAID = Symbol.for('quib.appConfig.warningsSaid');
+function warnOnce(message: string): void {
+  const said = ((globalThis as Record<symbol, Set<string> | undefined>)[SAID] ??= new Set());
+  if (said.has(message)) return;
+  said.add(message);
+  console.warn(message);
+}
+
 export default ({ projectRoot }: ConfigContext): ExpoConfig =>
-  buildAppConfig(process.env, { projectRoot });
+  buildAppConfig(process.env, { projectRoot, warn: warnOnce });
