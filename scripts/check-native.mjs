@@ -612,7 +612,8 @@ async function generate(without) {
 }
 
 function finish(scratch) {
-  if (options.keep) console.log(`  (scratch project kept at ${scratch.project})\n`);
+  if (options.keep)
+    console.log(`  (scratch projects kept at ${scratch.project} and ${scratch.bare})\n`);
   else rmSync(scratch.dir, { recursive: true, force: true });
 }
 
