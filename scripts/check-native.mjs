@@ -1,13 +1,17 @@
 // `npm run check:native`: generates the Android and iOS projects from app.config.ts offline, in a
 // scratch copy of the project, and checks that each plugin and native setting wrote its part.
 //
+// It generates them twice: with the Google service files, and without them (the build that has no
+// Firebase services), which the rows read as `bare`.
+//
 //   --without <plugin or setting>   leave one plugin (or a setting such as `scheme` or
 //                                   `android.permissions`; join several with +) out; the
 //                                   checks it writes must then fail; `package:<name>` hides an
-//                                   installed package instead
+//                                   installed package instead; a name that nothing in the
+//                                   configuration carries fails the run
 //   --each                          do that for every plugin and setting the checks name
 //   --keep                          keep the scratch copy and print where it is
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -32,6 +36,9 @@ const APP = 'Quib';
 const PACKAGE = 'package:';
 const PACKAGE_DIR = 'android/app/src/main/java/tv/zelbo/quib';
 const GOOGLE_URL_SCHEME = 'com.googleusercontent.apps.000000000000-standin';
+const APPLE_TEAM = 'STANDIN000';
+// Thrown by the configuration when it is asked to leave out something it does not have.
+const UNKNOWN_NAME = 'nothing in the configuration is called';
 
 // Stand-ins shaped like the real files; no real project, key or id is in them.
 const GOOGLE_SERVICES_JSON = {
@@ -65,6 +72,8 @@ ${Object.entries({
   BUNDLE_ID: 'tv.zelbo.quib',
   PROJECT_ID: 'quib-standin',
   GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+  CLIENT_ID: '000000000000-standin.apps.googleusercontent.com',
+  REVERSED_CLIENT_ID: GOOGLE_URL_SCHEME,
 })
   .map(plistEntry)
   .join('\n')}
@@ -72,26 +81,36 @@ ${Object.entries({
 </plist>
 `;
 
-/** The parts of the project that the configuration reads; node_modules is linked, not copied. */
+/**
+ * The parts of the project that the configuration reads, twice: `project` is built with the
+ * service files, `bare` without them. node_modules is linked, not copied.
+ */
 function makeScratchProject(without) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'quib-native-'));
-  const project = path.join(dir, 'app');
-  mkdirSync(path.join(project, 'src'), { recursive: true });
-  for (const entry of ['package.json', 'plugins', 'src/res']) {
-    cpSync(path.join(ROOT, entry), path.join(project, entry), { recursive: true });
-  }
-  const source = readFileSync(path.join(ROOT, 'app.config.ts'), 'utf8');
   const hidden = without?.startsWith(PACKAGE) ? without.slice(PACKAGE.length) : undefined;
-  if (hidden) linkModulesExcept(path.join(project, 'node_modules'), hidden);
-  else symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  // An uninstalled package cannot be listed either.
-  const config = without ? withoutConfig(source, hidden ?? without) : source;
-  writeFileSync(path.join(project, 'app.config.ts'), config);
+  if (hidden && !existsSync(path.join(ROOT, 'node_modules', hidden, 'package.json'))) {
+    throw new Error(`${UNKNOWN_NAME} ${without}: no such package is installed`);
+  }
+  const dir = mkdtempSync(path.join(tmpdir(), 'quib-native-'));
+  const source = readFileSync(path.join(ROOT, 'app.config.ts'), 'utf8');
+  const makeProject = (name, strict) => {
+    const project = path.join(dir, name);
+    mkdirSync(path.join(project, 'src'), { recursive: true });
+    for (const entry of ['package.json', 'plugins', 'src/res']) {
+      cpSync(path.join(ROOT, entry), path.join(project, entry), { recursive: true });
+    }
+    if (hidden) linkModulesExcept(path.join(project, 'node_modules'), hidden);
+    else symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    // An uninstalled package cannot be listed either.
+    const config = without ? withoutConfig(source, hidden ?? without, strict) : source;
+    writeFileSync(path.join(project, 'app.config.ts'), config);
+    return project;
+  };
   const secrets = path.join(dir, 'secrets');
   mkdirSync(secrets);
   writeFileSync(path.join(secrets, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES_JSON));
   writeFileSync(path.join(secrets, 'GoogleService-Info.plist'), GOOGLE_SERVICES_PLIST);
-  return { dir, project, secrets };
+  // The build without the files lacks the Firebase plugins; the full one must carry every name.
+  return { dir, project: makeProject('app', true), bare: makeProject('app-bare', false), secrets };
 }
 
 /** A node_modules of links to the project's packages, all but `hidden`, as if never installed. */
@@ -113,13 +132,15 @@ function linkModulesExcept(target, hidden) {
 
 /**
  * The app's own config minus one plugin or one (dotted) setting. Expo compiles app.config.ts
- * alone, so the app's source goes in whole and its default export is wrapped.
+ * alone, so the app's source goes in whole and its default export is wrapped. `strict`: a name
+ * that the config does not carry stops it.
  */
-function withoutConfig(source, name) {
+function withoutConfig(source, name, strict) {
   const DEFAULT = 'export default (';
   if (!source.includes(DEFAULT)) throw new Error(`app.config.ts has no "${DEFAULT}"`);
   return `${source.replace(DEFAULT, 'const appConfigOfTheApp = (')}
 const WITHOUT: string[] = ${JSON.stringify(name.split('+'))};
+const STRICT = ${JSON.stringify(strict)};
 const nameOf = (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry);
 
 export default (context: ConfigContext): ExpoConfig => {
@@ -133,8 +154,8 @@ export default (context: ConfigContext): ExpoConfig => {
     const keys = name.split('.');
     let parent = config;
     for (const key of keys.slice(0, -1)) parent = (parent[key] ?? {}) as Record<string, unknown>;
-    if (!(keys[keys.length - 1] in parent)) throw new Error('nothing called ' + name);
-    delete parent[keys[keys.length - 1]];
+    if (keys[keys.length - 1] in parent) delete parent[keys[keys.length - 1]];
+    else if (STRICT) throw new Error(${JSON.stringify(UNKNOWN_NAME)} + ' ' + name);
   }
   return config as unknown as ExpoConfig;
 };
@@ -150,29 +171,49 @@ function packTemplate(dir) {
   return path.join(dir, result.stdout.trim().split('\n').pop());
 }
 
-function prebuild({ dir, project, secrets }) {
-  const template = packTemplate(dir);
+function runPrebuild(project, template, variables) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_GIT_STATUS: '1',
     CI: '1',
-    GOOGLE_SERVICES_JSON: path.join(secrets, 'google-services.json'),
-    GOOGLE_SERVICES_PLIST: path.join(secrets, 'GoogleService-Info.plist'),
-    GOOGLE_IOS_URL_SCHEME: GOOGLE_URL_SCHEME,
     ONESIGNAL_MODE: 'development',
+    APPLE_TEAM_ID: APPLE_TEAM,
+    ...variables,
   };
   const args = [EXPO_CLI, 'prebuild', '--no-install', '--clean', '--platform', 'all'];
-  const result = spawnSync(process.execPath, [...args, '--template', template], {
-    cwd: project,
-    env,
-    encoding: 'utf8',
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [...args, '--template', template], { cwd: project, env });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (status) => {
+      if (status === 0) resolve(output);
+      else reject(new Error(`expo prebuild failed in ${path.basename(project)}:\n${output}`));
+    });
   });
-  if (result.status !== 0) {
-    throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
-  }
-  return `${result.stdout}\n${result.stderr}`;
+}
+
+/**
+ * Both variants side by side: with the service files (the URL scheme then comes from the plist),
+ * and without them (the scheme given as GOOGLE_IOS_URL_SCHEME). Blank variables count as unset.
+ */
+function prebuild({ dir, project, bare, secrets }) {
+  const template = packTemplate(dir);
+  return Promise.all([
+    runPrebuild(project, template, {
+      GOOGLE_SERVICES_JSON: path.join(secrets, 'google-services.json'),
+      GOOGLE_SERVICES_PLIST: path.join(secrets, 'GoogleService-Info.plist'),
+      GOOGLE_IOS_URL_SCHEME: '',
+    }),
+    runPrebuild(bare, template, {
+      GOOGLE_SERVICES_JSON: '',
+      GOOGLE_SERVICES_PLIST: '',
+      GOOGLE_IOS_URL_SCHEME: GOOGLE_URL_SCHEME,
+    }),
+  ]);
 }
 
 /** The generated files, read on demand; a missing file reads as empty. */
@@ -259,6 +300,39 @@ const isWhite = (colorSet) => {
 const sameFile = (p, file, source) =>
   p.read(file) !== '' && p.read(file) === readFileSync(source, 'utf8');
 
+const BACKUP_RULES = 'quib_backup_rules';
+const EXTRACTION_RULES = 'quib_data_extraction_rules';
+/**
+ * Each of the three rule sets of the app's backup files (up to Android 11, then cloud backup and
+ * device transfer) holds every one of `rules`.
+ */
+function backupRulesHold(p, rules) {
+  const xml = (name) => p.read(`android/app/src/main/res/xml/${name}.xml`);
+  const section = (text, tag) => new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`).exec(text)?.[1];
+  const extraction = xml(EXTRACTION_RULES);
+  return [
+    section(xml(BACKUP_RULES), 'full-backup-content'),
+    section(extraction, 'cloud-backup'),
+    section(extraction, 'device-transfer'),
+  ].every((text) => text !== undefined && rules.every((rule) => text.includes(rule)));
+}
+
+/** The flag line stands before the first target block, where the pods' scripts read it. */
+function disablesFirebaseSpm(podfile) {
+  const lines = podfile.split('\n');
+  const flag = lines.findIndex((line) => line.trim() === '$RNFirebaseDisableSPM = true');
+  const firstTarget = lines.findIndex((line) => line.startsWith('target '));
+  return flag !== -1 && firstTarget !== -1 && flag < firstTarget;
+}
+
+/** The build-settings blocks of the target whose bundle id is `bundleId`. */
+const buildSettingsOf = (pbxproj, bundleId) =>
+  pbxproj
+    .split(/isa = XCBuildConfiguration;/)
+    .slice(1)
+    .map((block) => block.split(/\n\t\t};/)[0])
+    .filter((block) => block.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${bundleId}";`));
+
 /**
  * One row per thing written: `from` is the plugin or the setting of app.config.ts that writes it;
  * `--each` removes each `from` in turn and expects its rows to fail.
@@ -322,7 +396,7 @@ const CHECKS = [
   },
   {
     from: '@react-native-firebase/app',
-    what: 'iOS: GoogleService-Info.plist copied into the target, Firebase configured at launch, CocoaPods mode',
+    what: 'iOS: GoogleService-Info.plist copied into the target, Firebase configured at launch',
     ok: (p, { secrets }) =>
       sameFile(
         p,
@@ -330,8 +404,12 @@ const CHECKS = [
         path.join(secrets, 'GoogleService-Info.plist'),
       ) &&
       p.xcodeProject().includes('GoogleService-Info.plist in Resources') &&
-      p.appDelegate().includes('FirebaseApp.configure()') &&
-      p.podfile().includes('$RNFirebaseDisableSPM = true'),
+      p.appDelegate().includes('FirebaseApp.configure()'),
+  },
+  {
+    from: './plugins/withFirebaseCocoaPods.cjs',
+    what: 'iOS: React Native Firebase’s pods in CocoaPods mode, with the service files and without',
+    ok: (p, { bare }) => [p, bare].every((variant) => disablesFirebaseSpm(variant.podfile())),
   },
   {
     from: '@react-native-firebase/crashlytics',
@@ -362,6 +440,21 @@ const CHECKS = [
       plistArrayHas('UIBackgroundModes', 'remote-notification').test(p.infoPlist()),
   },
   {
+    from: 'ios.appleTeamId',
+    what: 'iOS: the notification service extension is signed by the APPLE_TEAM_ID team',
+    ok: (p) => {
+      const settings = buildSettingsOf(
+        p.xcodeProject(),
+        'tv.zelbo.quib.OneSignalNotificationServiceExtension',
+      );
+      return (
+        settings.length === 2 &&
+        settings.every((block) => block.includes(`DEVELOPMENT_TEAM = ${APPLE_TEAM};`)) &&
+        !/(DEVELOPMENT_TEAM|DevelopmentTeam) = undefined/.test(p.xcodeProject())
+      );
+    },
+  },
+  {
     from: 'onesignal-expo-plugin',
     what: 'Android: the white notification icon and its accent colour',
     ok: (p) =>
@@ -377,11 +470,15 @@ const CHECKS = [
     ok: (p) => plistArrayHas('com.apple.developer.applesignin', 'Default').test(p.entitlements()),
   },
   {
+    // With the plist Expo itself also registers its REVERSED_CLIENT_ID; without it only the
+    // sign-in plugin writes the scheme given.
     from: '@react-native-google-signin/google-signin',
-    what: 'iOS: the Google sign-in URL scheme from GOOGLE_IOS_URL_SCHEME',
-    ok: (p) =>
-      plistArrayHas('CFBundleURLSchemes', GOOGLE_URL_SCHEME.replace(/\./g, '\\.')).test(
-        p.infoPlist(),
+    what: 'iOS: the Google sign-in URL scheme, from the plist or else from GOOGLE_IOS_URL_SCHEME',
+    ok: (p, { bare }) =>
+      [p, bare].every((variant) =>
+        plistArrayHas('CFBundleURLSchemes', GOOGLE_URL_SCHEME.replace(/\./g, '\\.')).test(
+          variant.infoPlist(),
+        ),
       ),
   },
   {
@@ -425,13 +522,30 @@ const CHECKS = [
         ),
   },
   {
-    from: 'expo-secure-store',
+    from: './plugins/withBackupRules.cjs',
     what: 'Android: the secure store is kept out of backups',
     ok: (p) =>
-      // The rule files themselves come with the library's resources.
-      p
-        .manifest()
-        .includes('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"'),
+      p.manifest().includes(`android:fullBackupContent="@xml/${BACKUP_RULES}"`) &&
+      p.manifest().includes(`android:dataExtractionRules="@xml/${EXTRACTION_RULES}"`) &&
+      backupRulesHold(p, ['<exclude domain="sharedpref" path="SecureStore"/>']),
+  },
+  {
+    from: './plugins/withBackupRules.cjs',
+    what: 'Android: both backup attributes replace the libraries’, and keep the secure store’s and the attribution SDK’s rules',
+    ok: (p) => {
+      const replaced = /<application [^>]*tools:replace="([^"]*)"/.exec(p.manifest())?.[1] ?? '';
+      const names = replaced.split(',').map((name) => name.trim());
+      return (
+        ['android:fullBackupContent', 'android:dataExtractionRules'].every((name) =>
+          names.includes(name),
+        ) &&
+        backupRulesHold(p, [
+          '<include domain="sharedpref" path="."/>',
+          '<exclude domain="sharedpref" path="SecureStore"/>',
+          '<exclude domain="sharedpref" path="appsflyer-data"/>',
+        ])
+      );
+    },
   },
   {
     from: 'expo-build-properties',
@@ -476,19 +590,20 @@ const CHECKS = [
 
 function runChecks(scratch) {
   const reader = projectReader(scratch.project);
+  const context = { secrets: scratch.secrets, bare: projectReader(scratch.bare) };
   return CHECKS.map((check) => {
     try {
-      return { ...check, ok: check.ok(reader, scratch) === true };
+      return { ...check, ok: check.ok(reader, context) === true };
     } catch {
       return { ...check, ok: false };
     }
   });
 }
 
-function generate(without) {
+async function generate(without) {
   const scratch = makeScratchProject(without);
   try {
-    prebuild(scratch);
+    await prebuild(scratch);
     return { scratch, results: runChecks(scratch) };
   } catch (error) {
     if (!options.keep) rmSync(scratch.dir, { recursive: true, force: true });
@@ -497,7 +612,8 @@ function generate(without) {
 }
 
 function finish(scratch) {
-  if (options.keep) console.log(`  (scratch project kept at ${scratch.project})\n`);
+  if (options.keep)
+    console.log(`  (scratch projects kept at ${scratch.project} and ${scratch.bare})\n`);
   else rmSync(scratch.dir, { recursive: true, force: true });
 }
 
@@ -513,9 +629,9 @@ function parseOptions(argv) {
 const options = parseOptions(process.argv.slice(2));
 
 /** Every check passes on the app's own configuration. */
-function checkConfig() {
+async function checkConfig() {
   const started = Date.now();
-  const { scratch, results } = generate(undefined);
+  const { scratch, results } = await generate(undefined);
   for (const { what, ok } of results) console.log(`  ${ok ? '✔' : '✖'} ${what}`);
   finish(scratch);
   const failed = results.filter((result) => !result.ok);
@@ -527,11 +643,15 @@ function checkConfig() {
 }
 
 /** Without `name`, exactly the checks written by `name` fail. */
-function checkWithout(name) {
+async function checkWithout(name) {
   let generated;
   try {
-    generated = generate(name);
+    generated = await generate(name);
   } catch (error) {
+    if (error.message.includes(UNKNOWN_NAME)) {
+      console.log(`  ✖ without ${name}: ${UNKNOWN_NAME} ${name}`);
+      return false;
+    }
     // Refusing to generate the project at all also shows the part is needed.
     const reason = /Error: (.*)/.exec(error.message)?.[1] ?? error.message.split('\n')[0];
     console.log(`  ✔ without ${name}: prebuild refuses (${reason.slice(0, 120)})`);
@@ -551,12 +671,13 @@ function checkWithout(name) {
 try {
   if (options.each) {
     const names = [...new Set(CHECKS.map((check) => check.from))];
-    const passed = names.map(checkWithout).filter(Boolean).length;
+    let passed = 0;
+    for (const name of names) if (await checkWithout(name)) passed += 1;
     if (passed !== names.length) throw new Error('some checks do not notice their plugin missing');
   } else if (options.without) {
-    if (!checkWithout(options.without)) process.exitCode = 1;
+    if (!(await checkWithout(options.without))) process.exitCode = 1;
   } else {
-    checkConfig();
+    await checkConfig();
   }
 } catch (error) {
   console.error(`✖ ${error.message}`);

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { attributionService, type AttributionData } from '@/platform/attribution';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 import {
   afContextInitialState,
   AppsFlyerContext,
@@ -28,7 +29,10 @@ export interface AttributionProviderProps extends AttributionSettings, Attributi
 
 const isForeground = (state: AppStateStatus | string): boolean => /active|foreground/.test(state);
 
-/** Hands the cloud-messaging token to the attribution service as its uninstall token. */
+/**
+ * Hands the attribution service its uninstall token: on iOS the APNs device token, which is what
+ * it reads there, on Android the cloud-messaging token.
+ */
 async function registerUninstallToken(isDebug: boolean): Promise<void> {
   const status = await attributionService.requestMessagingPermission();
   if (status !== 'authorized' && status !== 'provisional') {
@@ -36,8 +40,15 @@ async function registerUninstallToken(isDebug: boolean): Promise<void> {
     return;
   }
   if (isDebug) console.log('Notification permitted with status:', status);
-  const token = await attributionService.getMessagingToken();
-  if (isDebug) console.log('FCM Device token:', token);
+  const ios = deviceInfo.platform === 'ios';
+  const token = ios
+    ? await attributionService.getAPNSToken()
+    : await attributionService.getMessagingToken();
+  if (isDebug) console.log(ios ? 'APNs Device token:' : 'FCM Device token:', token);
+  if (token === null) {
+    console.log('No APNs device token yet: the uninstall token is not registered');
+    return;
+  }
   await attributionService.updateServerUninstallToken(token);
   if (isDebug) console.log('Unistall token ' + token + ' registered successfully!');
 }

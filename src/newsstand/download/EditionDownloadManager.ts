@@ -166,17 +166,20 @@ export class EditionDownloadManager {
   }
 
   async downloadCover(): Promise<void> {
+    let transfer: FileTransfer | undefined;
     try {
       const url = getBestCover(this.edition.covers, COVER_WIDTH);
       if (!url) throw new Error('The edition has no cover address');
       const relativePath = `/cover-${coverIdFor(this.edition, this.quality)}.${this.getFileExtension(url)}`;
       const toFile = fileLocation(relativePath, this.deps.files);
       if (toFile === null) throw new Error('Cover address unfit for a file name');
-      await this.keep(this.downloadFile(url, toFile), false);
+      transfer = this.downloadFile(url, toFile);
+      await this.keep(transfer, false);
       this.savedEditionsPath.imagePath = relativePath;
     } catch (error) {
       this.deps.log('saved cover error =>', errorText(error));
     }
+    if (transfer) this.handled(transfer);
   }
 
   async downloadPDF(): Promise<void> {
@@ -191,8 +194,14 @@ export class EditionDownloadManager {
         this.progress.flush();
         this.deps.log('saved PDF error =>', errorText(error));
       }
+      this.handled(transfer);
     }
     if (this.cancelled) this.savedEditionsPath.pdfPath = '';
+  }
+
+  // Each transfer is a background session of its own, which iOS keeps open until told.
+  private handled(transfer: FileTransfer): void {
+    this.deps.files.completeHandlerIOS(transfer.jobId);
   }
 
   private keep(transfer: FileTransfer, pdf: boolean): Promise<void> {

@@ -15,6 +15,7 @@ const mockFirebase = {
   })),
   requestPermission: jest.fn(async () => 1),
   getToken: jest.fn(async () => 'fcm-token'),
+  getAPNSToken: jest.fn(async () => 'apns-token'),
 };
 
 jest.mock('expo-constants', () => ({ expoConfig: { extra: mockExtra } }));
@@ -39,6 +40,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({}),
   requestPermission: () => mockFirebase.requestPermission(),
   getToken: () => mockFirebase.getToken(),
+  getAPNSToken: () => mockFirebase.getAPNSToken(),
 }));
 jest.mock('react-native-appsflyer', () => ({}));
 
@@ -86,12 +88,14 @@ describe('Firebase services by build', () => {
     handle.stop();
     await expect(attributionService.requestMessagingPermission()).resolves.toBe('notDetermined');
     await expect(attributionService.getMessagingToken()).rejects.toThrow('not in this build');
+    await expect(attributionService.getAPNSToken()).rejects.toThrow('not in this build');
 
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(offNotice);
     expect(mockFirebase.log).not.toHaveBeenCalled();
     expect(mockFirebase.trace).not.toHaveBeenCalled();
     expect(mockFirebase.requestPermission).not.toHaveBeenCalled();
+    expect(mockFirebase.getAPNSToken).not.toHaveBeenCalled();
   });
 
   it('with the service files: every call reaches Firebase and nothing is said', async () => {
@@ -101,6 +105,7 @@ describe('Firebase services by build', () => {
     await performanceMonitor.startTrace('edition_download');
     await expect(attributionService.requestMessagingPermission()).resolves.toBe('authorized');
     await expect(attributionService.getMessagingToken()).resolves.toBe('fcm-token');
+    await expect(attributionService.getAPNSToken()).resolves.toBe('apns-token');
 
     expect(mockFirebase.log).toHaveBeenCalledWith('routes: validateSession()');
     expect(mockFirebase.trace).toHaveBeenCalledWith('edition_download');

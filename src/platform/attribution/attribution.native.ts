@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  getAPNSToken,
   getMessaging,
   getToken,
   requestPermission,
@@ -35,5 +36,9 @@ export const attributionService: AttributionService = {
   getMessagingToken: () =>
     messagingOn
       ? getToken(getMessaging())
+      : Promise.reject(new Error('Firebase is not in this build')),
+  getAPNSToken: () =>
+    messagingOn
+      ? getAPNSToken(getMessaging())
       : Promise.reject(new Error('Firebase is not in this build')),
 };

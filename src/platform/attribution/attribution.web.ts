@@ -11,6 +11,7 @@ const standIn: AttributionService = {
   updateServerUninstallToken: async () => {},
   requestMessagingPermission: async () => 'denied',
   getMessagingToken: async () => '',
+  getAPNSToken: async () => null,
 };
 
 export const attributionService: AttributionService = withCallHook(standIn, (call) => {

@@ -17,6 +17,8 @@ export interface FakeAttributionService extends AttributionService {
   setInitAnswer(answer: FakeInitAnswer): void;
   setPermissionStatus(status: MessagingPermissionStatus): void;
   setMessagingToken(token: string): void;
+  /** What `getAPNSToken` answers ('fake-apns-token' at first). */
+  setAPNSToken(token: string | null): void;
   emitInstallConversionData(data: AttributionData): void;
   emitAppOpenAttribution(data: AttributionData): void;
   /** Listeners registered and not removed, by kind. */
@@ -36,6 +38,7 @@ export function createFakeAttributionService(): FakeAttributionService {
   let initAnswer: FakeInitAnswer = DEFAULT_INIT;
   let permission: MessagingPermissionStatus = 'authorized';
   let token = 'fake-messaging-token';
+  let apnsToken: string | null = 'fake-apns-token';
 
   const listen = (kind: keyof typeof listeners, listener: AttributionListener) => {
     const entry: AttributionListener = (data) => listener(data);
@@ -59,6 +62,7 @@ export function createFakeAttributionService(): FakeAttributionService {
     updateServerUninstallToken: async () => {},
     requestMessagingPermission: async () => permission,
     getMessagingToken: async () => token,
+    getAPNSToken: async () => apnsToken,
   };
 
   return {
@@ -74,6 +78,9 @@ export function createFakeAttributionService(): FakeAttributionService {
     setMessagingToken: (value) => {
       token = value;
     },
+    setAPNSToken: (value) => {
+      apnsToken = value;
+    },
     emitInstallConversionData: (data) => emit('installConversion', data),
     emitAppOpenAttribution: (data) => emit('appOpen', data),
     listenerCount: (kind) => listeners[kind].size,
@@ -84,6 +91,7 @@ export function createFakeAttributionService(): FakeAttributionService {
       initAnswer = DEFAULT_INIT;
       permission = 'authorized';
       token = 'fake-messaging-token';
+      apnsToken = 'fake-apns-token';
     },
   };
 }

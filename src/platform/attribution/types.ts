@@ -29,6 +29,11 @@ export interface AttributionService {
   /** Settles once the attribution service has taken the token. */
   updateServerUninstallToken(token: string): Promise<void>;
   requestMessagingPermission(): Promise<MessagingPermissionStatus>;
-  /** The cloud-messaging device token, handed on as the uninstall token. */
+  /** The cloud-messaging device token, the Android uninstall token. */
   getMessagingToken(): Promise<string>;
+  /**
+   * The APNs device token, the iOS uninstall token; null while iOS has given none (push not
+   * registered yet, a simulator) and always on Android.
+   */
+  getAPNSToken(): Promise<string | null>;
 }

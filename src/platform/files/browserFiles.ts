@@ -412,6 +412,8 @@ export function createBrowserFileAccess(options: BrowserFileAccessOptions): File
   return {
     documentsDirectory: BROWSER_DOCUMENTS_DIRECTORY,
     useFileUri: options.useFileUri,
+    // The browser has no background sessions to complete.
+    completeHandlerIOS: () => undefined,
     downloadFile: (request) => {
       const name = nameOf(request.toFile);
       if (name === null)

@@ -18,6 +18,8 @@ export interface FakeFileAccess extends FileAccess {
   readonly transfers: FakeTransfer[];
   /** Job ids the app asked to stop, in order. */
   readonly stopped: number[];
+  /** Job ids the app handed to `completeHandlerIOS`, in order. */
+  readonly completedHandlers: number[];
   /** Every location the app asked to delete, in order, whether or not a file was there. */
   readonly deleted: string[];
   /** Locations that hold a file now. */
@@ -57,6 +59,7 @@ export function createFakeFileAccess(): FakeFileAccess {
   const requests: TransferRequest[] = [];
   const transfers: FakeTransfer[] = [];
   const stopped: number[] = [];
+  const completedHandlers: number[] = [];
   const deleted: string[] = [];
   const files = new Set<string>();
   const contents = new Map<string, string>();
@@ -92,6 +95,7 @@ export function createFakeFileAccess(): FakeFileAccess {
     requests,
     transfers,
     stopped,
+    completedHandlers,
     deleted,
     files,
     contents,
@@ -117,6 +121,9 @@ export function createFakeFileAccess(): FakeFileAccess {
       stopped.push(jobId);
       if (pending.has(jobId))
         settle(jobId, 'stopped').reject(new Error('Download has been aborted'));
+    },
+    completeHandlerIOS: (jobId) => {
+      completedHandlers.push(jobId);
     },
     deleteFile: async (location) => {
       deleted.push(location);
@@ -166,6 +173,7 @@ export function createFakeFileAccess(): FakeFileAccess {
       requests.length = 0;
       transfers.length = 0;
       stopped.length = 0;
+      completedHandlers.length = 0;
       deleted.length = 0;
       files.clear();
       contents.clear();

@@ -1,4 +1,5 @@
 import {
+  completeHandlerIOS,
   DocumentDirectoryPath,
   downloadFile,
   exists,
@@ -49,6 +50,8 @@ export const fileAccess: FileAccess = {
     };
   },
   stopDownload,
+  // The library's Android side has it as a no-op.
+  completeHandlerIOS: (jobId) => completeHandlerIOS(jobId),
   deleteFile: (location) => unlink(location),
   // iOS refuses to move onto an existing file.
   moveFile: (from, to) => replaceFile({ exists, unlink, move: moveFile }, from, to),

@@ -39,6 +39,12 @@ export interface FileAccess {
   /** Starts a transfer; throws when the request is refused before it starts. */
   downloadFile(request: TransferRequest): TransferHandle;
   stopDownload(jobId: number): void;
+  /**
+   * Tells iOS that the app is done with a finished background transfer (its file checked and
+   * kept, or its failure recorded), so that the system's completion handler runs. Elsewhere a
+   * no-op.
+   */
+  completeHandlerIOS(jobId: number): void;
   deleteFile(location: string): Promise<void>;
   /** Puts the file at `from` in the place of the one at `to`, which it replaces. */
   moveFile(from: string, to: string): Promise<void>;

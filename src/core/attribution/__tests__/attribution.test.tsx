@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { fakeAttributionService, resetPlatformFakes } from '@/platform/fakes';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import type { AttributionData } from '@/platform/attribution';
 import { AppsFlyerContext, AttributionProvider, AttributionRoot, afContextInitialState } from '..';
 
@@ -46,7 +47,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 const presetCurrentState = AppState.currentState;
+const platformAtStart = fakeDeviceInfo.platform;
 afterEach(() => {
+  fakeDeviceInfo.platform = platformAtStart;
   jest.restoreAllMocks();
   Object.defineProperty(AppState, 'currentState', {
     value: presetCurrentState,
@@ -56,7 +59,7 @@ afterEach(() => {
 });
 
 describe('AttributionProvider', () => {
-  it('starts the SDK, keeps what it sends, and hands on the messaging token as uninstall token', async () => {
+  it('starts the SDK, keeps what it sends, and hands on the uninstall token', async () => {
     watchAppState('active');
     const callbacks = {
       onInitSuccess: jest.fn(),
@@ -71,9 +74,10 @@ describe('AttributionProvider', () => {
     await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('true - -'));
     expect(fakeAttributionService.argsOf('initSdk')).toEqual([[SETTINGS]]);
     expect(callbacks.onInitSuccess).toHaveBeenCalledWith('Success');
+    // The fake phone is an iPhone.
     await waitFor(() =>
       expect(fakeAttributionService.argsOf('updateServerUninstallToken')).toEqual([
-        ['fake-messaging-token'],
+        ['fake-apns-token'],
       ]),
     );
 
@@ -93,6 +97,38 @@ describe('AttributionProvider', () => {
     expect(console.log).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ios', 'the APNs device token', 'getAPNSToken', 'fake-apns-token'],
+    ['android', 'the messaging token', 'getMessagingToken', 'fake-messaging-token'],
+  ] as const)('on %s hands on %s as uninstall token', async (platform, _, getter, token) => {
+    watchAppState('active');
+    fakeDeviceInfo.platform = platform;
+    render(<AttributionProvider {...SETTINGS} isDebug />);
+    await waitFor(() =>
+      expect(fakeAttributionService.argsOf('updateServerUninstallToken')).toEqual([[token]]),
+    );
+    const tokenCalls = fakeAttributionService.calls
+      .map((call) => call.method)
+      .filter((method) => method === 'getAPNSToken' || method === 'getMessagingToken');
+    expect(tokenCalls).toEqual([getter]);
+    expect(console.log).toHaveBeenCalledWith(`Unistall token ${token} registered successfully!`);
+  });
+
+  it('on iOS without an APNs token yet, registers nothing and says so', async () => {
+    watchAppState('active');
+    fakeDeviceInfo.platform = 'ios';
+    fakeAttributionService.setAPNSToken(null);
+    render(<AttributionProvider {...SETTINGS} isDebug />);
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'No APNs device token yet: the uninstall token is not registered',
+      ),
+    );
+    expect(fakeAttributionService.argsOf('updateServerUninstallToken')).toEqual([]);
+    const lines = jest.mocked(console.log).mock.calls.map((call) => call.join(' '));
+    expect(lines.filter((line) => line.includes('registered successfully!'))).toEqual([]);
+  });
+
   it.each(['denied', 'notDetermined'] as const)(
     'with the permission %s, no uninstall token',
     async (status) => {
@@ -103,6 +139,7 @@ describe('AttributionProvider', () => {
         expect(console.log).toHaveBeenCalledWith('User has notification permissions disabled'),
       );
       expect(fakeAttributionService.argsOf('getMessagingToken')).toEqual([]);
+      expect(fakeAttributionService.argsOf('getAPNSToken')).toEqual([]);
     },
   );
 

@@ -336,6 +336,81 @@ describe('EditionDownloadManager', () => {
   });
 });
 
+describe('the background sessions', () => {
+  type Seen = { jobId: number; file: string; kept: boolean; logged: number };
+  // What was done for a transfer when iOS was told it is handled.
+  function watchHandlers(): Seen[] {
+    const seen: Seen[] = [];
+    const hand = files.completeHandlerIOS;
+    files.completeHandlerIOS = (jobId) => {
+      const file = files.transfers.find((t) => t.jobId === jobId)!.request.toFile;
+      const kept = files.files.has(file.replace(/\.part$/, ''));
+      seen.push({ jobId, file, kept, logged: log.mock.calls.length });
+      hand(jobId);
+    };
+    return seen;
+  }
+
+  it.each<[string, (ids: { pdf: number; cover: number }) => void, boolean, number]>([
+    [
+      'once each file is checked and kept',
+      ({ pdf: p, cover: c }) => {
+        files.complete(c);
+        files.complete(p);
+      },
+      true,
+      0,
+    ],
+    [
+      'once each failure is recorded',
+      ({ pdf: p, cover: c }) => {
+        files.fail(c);
+        files.fail(p);
+      },
+      false,
+      2,
+    ],
+    [
+      'once each error page is thrown away',
+      ({ pdf: p, cover: c }) => {
+        files.complete(c, { statusCode: 404, body: 'not found' });
+        files.complete(p, { statusCode: 404, body: 'not found' });
+      },
+      false,
+      2,
+    ],
+  ])('tells iOS the PDF and the cover are handled %s', async (_, end, kept, failures) => {
+    const seen = watchHandlers();
+    const { ended } = createJob();
+    await settle();
+    const ids = { pdf: pdf().jobId, cover: cover().jobId };
+    end(ids);
+    await ended;
+
+    expect(files.completedHandlers).toEqual([ids.cover, ids.pdf]);
+    expect(seen.map((s) => s.kept)).toEqual([kept, kept]);
+    // A failure is written to the log before its session is let go.
+    expect(seen[1].logged).toBe(failures);
+    expect([...files.files].filter((f) => f.endsWith('.part'))).toEqual([]);
+  });
+
+  it('lets a cancelled job’s sessions go too, and has none to let go for a refused request', async () => {
+    const { job, ended } = createJob();
+    await settle();
+    const ids = { pdf: pdf().jobId, cover: cover().jobId };
+    job.cancel();
+    files.complete(ids.cover);
+    await ended;
+    expect(files.completedHandlers).toEqual([ids.cover, ids.pdf]);
+
+    files.reset();
+    files.refuseNext();
+    const refused = createJob(makeEdition('8', { covers: [] }));
+    await refused.ended;
+    expect(files.completedHandlers).toEqual([]);
+  });
+});
+
 describe('getFileExtension', () => {
   it.each([
     ['https://img.example/a/cover.jpg', 'jpg'],
