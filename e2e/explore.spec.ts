@@ -92,6 +92,30 @@ test('a trending term opens its list with the term as the header title', async (
   await expect(heading(page, term)).toBeVisible();
 });
 
+test('a malformed answer gives the trending terms and the publishers a failure row; each retries alone', async ({
+  app: { page },
+  admin,
+}) => {
+  await admin('faults', { path: '/explore/v2/news/trends-terms', malformed: true, times: 1 });
+  await admin('faults', { path: '/explore/v2/news/publisher', malformed: true, times: 1 });
+  await openExplore(page);
+  const terms = shown(page.getByTestId('trends-terms-failed'));
+  const publishers = shown(page.getByTestId('publisher-row-failed'));
+  await expect(terms.getByText('Algo deu errado')).toBeVisible();
+  await expect(terms.getByText('Assuntos do momento')).toBeVisible();
+  await expect(publishers.getByText('Algo deu errado')).toBeVisible();
+
+  await terms.getByText('NOVAMENTE', { exact: true }).click();
+  await expect(
+    shown(page.getByTestId('trends-terms-section')).getByRole('button').first(),
+  ).toBeVisible();
+  await expect(publishers).toBeVisible();
+
+  await publishers.getByText('NOVAMENTE', { exact: true }).click();
+  await expect(shown(page.getByTestId('publisher-row')).getByRole('button').first()).toBeVisible();
+  await expect(shown(page.getByText('Algo deu errado'))).toHaveCount(0);
+});
+
 test("a publisher tile opens that publisher's news with its logo, and it can be followed", async ({
   app: { page },
 }) => {
