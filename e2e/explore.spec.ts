@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { loginOnAndroid } from './support/login';
 import { openTab, shown, waitForHome } from './support/tabs';
 
 // The iOS-emulated build enters as the stand-in's fake user, straight into the tabs. Bottom tabs
@@ -90,6 +91,101 @@ test('a trending term opens its list with the term as the header title', async (
   const term = (await chips.first().innerText()).trim();
   await chips.first().click();
   await expect(heading(page, term)).toBeVisible();
+});
+
+test('a malformed answer gives the trending terms and the publishers a failure row; each retries alone', async ({
+  app: { page },
+  admin,
+}) => {
+  await admin('faults', { path: '/explore/v2/news/trends-terms', malformed: true, times: 1 });
+  await admin('faults', { path: '/explore/v2/news/publisher', malformed: true, times: 1 });
+  await openExplore(page);
+  const terms = shown(page.getByTestId('trends-terms-failed'));
+  const publishers = shown(page.getByTestId('publisher-row-failed'));
+  await expect(terms.getByText('Algo deu errado')).toBeVisible();
+  await expect(terms.getByText('Assuntos do momento')).toBeVisible();
+  await expect(publishers.getByText('Algo deu errado')).toBeVisible();
+
+  await terms.getByText('NOVAMENTE', { exact: true }).click();
+  await expect(
+    shown(page.getByTestId('trends-terms-section')).getByRole('button').first(),
+  ).toBeVisible();
+  await expect(publishers).toBeVisible();
+
+  await publishers.getByText('NOVAMENTE', { exact: true }).click();
+  await expect(shown(page.getByTestId('publisher-row')).getByRole('button').first()).toBeVisible();
+  await expect(shown(page.getByText('Algo deu errado'))).toHaveCount(0);
+});
+
+test('with the publisher list failed at login, follow, unfollow and follow another hold, and the backend agrees', async ({
+  page,
+  startWebApp,
+  admin,
+}) => {
+  const sent: { id: unknown; selected: unknown }[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname === '/profile/v2/publishers'
+    ) {
+      const { id, selected } = request.postDataJSON() as { id: unknown; selected: unknown };
+      sent.push({ id, selected });
+    }
+  });
+  await admin('faults', {
+    path: '/profile/v2/publishers',
+    method: 'GET',
+    malformed: true,
+    times: 1,
+  });
+  // A subscriber by phone, who stays logged in through a reload.
+  await loginOnAndroid(page, startWebApp);
+  await openExplore(page);
+  const tiles = shown(page.getByTestId('publisher-row')).getByRole('button');
+  await expect(tiles.nth(1)).toBeVisible();
+  const [first, second] = [
+    (await tiles.nth(0).getAttribute('aria-label')) ?? '',
+    (await tiles.nth(1).getAttribute('aria-label')) ?? '',
+  ];
+  const header = () => shown(page.getByTestId('navigation-header'));
+  const control = () => header().getByTestId('add-publisher-to-preferences');
+  const followed = (on: boolean) =>
+    expect(control()).toHaveAttribute(
+      'aria-label',
+      on ? 'Remover das fontes de notícias' : 'Adicionar às fontes de notícias',
+    );
+  const back = () => header().getByLabel('Voltar', { exact: true }).click();
+
+  await tiles.nth(0).click();
+  await followed(false);
+  await control().click();
+  await expect(page.getByText('Fonte de notícia adicionada às suas preferências')).toBeVisible();
+  await followed(true);
+  await back();
+  await shown(page.getByTestId('publisher-row')).getByLabel(first, { exact: true }).click();
+  await followed(true);
+
+  await control().click();
+  await expect(page.getByText('Fonte de notícia removida de suas preferências')).toBeVisible();
+  await followed(false);
+  await back();
+  await shown(page.getByTestId('publisher-row')).getByLabel(second, { exact: true }).click();
+  await followed(false);
+  await control().click();
+  await expect.poll(() => sent.length).toBe(3);
+  await followed(true);
+  expect(sent.map(({ selected }) => selected)).toEqual([true, false, true]);
+  expect(sent[0].id).toBe(sent[1].id);
+  expect(sent[2].id).not.toBe(sent[0].id);
+
+  // A new run reads the list again: it holds what the presses left.
+  await page.reload();
+  await openExplore(page);
+  await shown(page.getByTestId('publisher-row')).getByLabel(first, { exact: true }).click();
+  await followed(false);
+  await back();
+  await shown(page.getByTestId('publisher-row')).getByLabel(second, { exact: true }).click();
+  await followed(true);
 });
 
 test("a publisher tile opens that publisher's news with its logo, and it can be followed", async ({

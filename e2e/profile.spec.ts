@@ -63,3 +63,38 @@ test('the profile menu: dark mode, the terms page and the account removal', asyn
   const { reports } = (await res.json()) as { reports: { body: unknown }[] };
   expect(reports.map((report) => report.body)).toEqual([{ reason: 'Tenho outra conta' }]);
 });
+
+test('"Minhas preferências": a saved choice that comes malformed shows the error view, never "0 selecionados"', async ({
+  startWebApp,
+  admin,
+  page,
+}) => {
+  await loginOnAndroid(page, startWebApp);
+  await page.getByRole('tab', { name: 'Preferências' }).click();
+  await menu(page).getByLabel('Minhas preferências').click();
+  await page.getByTestId('add-SelectCategories').last().click();
+  const grid = page.getByTestId('category-grid').last();
+  const cells = grid.getByTestId(/^category-\d+$/);
+  await expect(cells.first()).toBeVisible();
+  const count = page.getByTestId('category-count').last();
+  await expect(count).toHaveText('0 selecionados');
+  await cells.nth(0).click();
+  await cells.nth(1).click();
+  await expect(count).toHaveText('2 selecionados');
+  await page.getByText('Salvar e concluir', { exact: true }).last().click();
+  await expect(page.getByTestId('add-SelectCategories').last()).toBeVisible();
+
+  await admin('faults', {
+    path: '/profile/v2/users/preferences',
+    method: 'GET',
+    malformed: true,
+    times: 1,
+  });
+  await page.getByTestId('add-SelectCategories').last().click();
+  await expect(page.getByText('Algo deu errado').last()).toBeVisible();
+  await expect(page.getByText(/selecionados$/)).toHaveCount(0);
+  await expect(page.getByText('Salvar e concluir', { exact: true })).toHaveCount(0);
+
+  await page.getByText('NOVAMENTE', { exact: true }).last().click();
+  await expect(page.getByTestId('category-count').last()).toHaveText('2 selecionados');
+});

@@ -24,6 +24,16 @@ export const CODE_LENGTH = 4;
 
 export const DEFAULT_ERROR_TEXT = 'Pin code inválido';
 
+/** For a confirmation that got no reply to read: the code may well be right. */
+const UNEXPECTED_ERROR_TEXT = 'Ocorreu um erro inesperado.';
+
+/** The error line after a failed confirmation: the server's words, or ours when none came. */
+function confirmErrorText(error: unknown): string {
+  const body = replyBodyOf(error);
+  if (!body) return UNEXPECTED_ERROR_TEXT;
+  return bodyText(body, 'message') || bodyText(body, 'modal_title');
+}
+
 const isComplete = (code: string): boolean => code.length === CODE_LENGTH;
 
 interface CodeForm {
@@ -87,8 +97,7 @@ export function PinCodeStep({ route }: PinCodeStepProps) {
       // The body is left out of the log: it may repeat the user's number.
       console.error('PinCodeStep: confirm failed', failureSummary(error));
       setHasError(true);
-      const body = replyBodyOf(error);
-      if (body) setErrorText(bodyText(body, 'message') || bodyText(body, 'modal_title'));
+      setErrorText(confirmErrorText(error));
     } finally {
       confirmRunning.current = false;
       setConfirming(false);
@@ -106,6 +115,8 @@ export function PinCodeStep({ route }: PinCodeStepProps) {
     } catch (error) {
       console.error('PinCodeStep: resend failed', failureSummary(error));
       showResendRefusal(bodyText(replyBodyOf(error), 'modal_title'));
+      // The line shows what it last said: "Pin code inválido" until a confirmation failed.
+      setHasError(true);
     } finally {
       resendRunning.current = false;
       setResending(false);

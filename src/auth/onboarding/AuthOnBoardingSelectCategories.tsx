@@ -70,7 +70,7 @@ export function AuthOnBoardingSelectCategories() {
   const { checkIfUserDidPreferences } = useAuthOnBoarding();
   const { closeModal } = modalAlertUseActions();
   const lists = useCategoryLists({ beforeChoice: userPreferencesSaves.settled });
-  const { catalogue, chosen, loading, failed, load } = lists;
+  const { catalogue, chosen, loading, failed, choiceRead, load } = lists;
   const { tap, flush } = useSavedTaps(lists);
 
   useFocusEffect(
@@ -93,7 +93,7 @@ export function AuthOnBoardingSelectCategories() {
       <TranslucentStatusBar darkMode={isDarkMode} />
       {failed && catalogue.length === 0 ? (
         // An empty grid would read as a catalogue with nothing in it. A choice that did not
-        // come is read again at the first tap instead.
+        // come, or came in a shape that is no choice, is read again at the first tap instead.
         <ErrorScreen tryAgain={() => void load()} />
       ) : (
         <CategoryPicker
@@ -102,6 +102,7 @@ export function AuthOnBoardingSelectCategories() {
           catalogue={catalogue}
           chosen={chosen}
           busy={loading}
+          countKnown={choiceRead && !loading}
           onToggle={tap}
           onSave={() => void finish()}
           introLineHeight={lineHeight}

@@ -13,6 +13,7 @@ export function clearUserLists(dispatch: Dispatch<Action>): void {
   dispatch(publisherPreferenceActions.setHasPreferences(false));
   dispatch(publisherPreferenceActions.setPublisherListSelected([]));
   dispatch(publisherPreferenceActions.setPublisherList([]));
+  dispatch(publisherPreferenceActions.setConfirmedSelections([]));
 }
 
 /**

@@ -3,8 +3,9 @@ import type { Action } from 'redux';
 import type { ProfileServiceType, PublisherGroup, PublisherOption } from '@/client';
 import type { RootState } from '@/core/store/rootReducer';
 import {
+  listedIds,
   publisherPreferenceActions,
-  selectedPublishers,
+  publisherSliceOf,
 } from '@/profile/store/publisherPreference';
 import type { ToastController } from '@/ui/kit/toast/ToastProvider';
 import { describeFailure } from '@/profile/utils/failure';
@@ -50,26 +51,17 @@ export interface PublisherPreferenceOperations {
   isSelected(id: number): boolean;
 }
 
-/** The whole slice from one list of groups, the flag set first. */
-function storeGroups(store: PublisherPreferenceStore, groups: PublisherGroup[]) {
-  const selected = selectedPublishers(groups);
-  store.dispatch(publisherPreferenceActions.setHasPreferences(selected.length > 0));
-  store.dispatch(publisherPreferenceActions.setPublisherListSelected(selected));
-  store.dispatch(publisherPreferenceActions.setPublisherList(groups));
-}
-
-/** Every option with that id, in every group, gets the sent selection. */
-export function withSelection(
-  groups: readonly PublisherGroup[],
-  id: number,
-  selected: boolean,
-): PublisherGroup[] {
-  return groups.map((group) => ({
-    ...group,
-    publishers: (Array.isArray(group?.publishers) ? group.publishers : []).map((option) =>
-      option?.id === id ? { ...option, selected } : option,
-    ),
-  }));
+/** The whole slice from one list of groups and the confirmed selections, the flag set first. */
+function storeGroups(
+  store: PublisherPreferenceStore,
+  groups: PublisherGroup[],
+  confirmed: PublisherOption[],
+) {
+  const slice = publisherSliceOf(groups, confirmed);
+  store.dispatch(publisherPreferenceActions.setHasPreferences(slice.hasPreferences));
+  store.dispatch(publisherPreferenceActions.setPublisherListSelected(slice.publisherListSelected));
+  store.dispatch(publisherPreferenceActions.setPublisherList(slice.publisherList));
+  store.dispatch(publisherPreferenceActions.setConfirmedSelections(slice.confirmedSelections));
 }
 
 /**
@@ -115,11 +107,13 @@ export function createPublisherPreferenceOperations(
       toast.show({ text: PUBLISHER_TOAST_MESSAGES.failed, duration: TOAST_DURATION });
       return false;
     }
-    // Applied to the list held now, so replies of other updates are not lost.
-    storeGroups(
-      store,
-      withSelection(store.getState().publisherPreference.publisherList, id, selected),
-    );
+    // Applied to the slice held now, so replies of other updates are not lost; kept apart from
+    // the list, so it holds also for a publisher that the list does not hold (or never loaded).
+    const held = store.getState().publisherPreference;
+    storeGroups(store, held.publisherList, [
+      ...held.confirmedSelections.filter((option) => option.id !== id),
+      { id, name, selected },
+    ]);
     toast.show({
       text: selected ? PUBLISHER_TOAST_MESSAGES.added : PUBLISHER_TOAST_MESSAGES.removed,
       duration: TOAST_DURATION,
@@ -157,7 +151,17 @@ export function createPublisherPreferenceOperations(
   return {
     getPublisherList: async () => {
       try {
-        storeGroups(store, await api.profile.getPublishList());
+        const asked = store.getState().publisherPreference.confirmedSelections;
+        const groups = await api.profile.getPublishList();
+        const listed = listedIds(groups);
+        // A list asked for after a confirmation shows that publisher as the backend holds it;
+        // confirmations that came while it was on its way are newer than it.
+        const confirmed = store
+          .getState()
+          .publisherPreference.confirmedSelections.filter(
+            (option) => !(asked.includes(option) && listed.has(option.id)),
+          );
+        storeGroups(store, groups, confirmed);
       } catch (error) {
         console.debug('erro on get publoisher -->', describeFailure(error));
       }

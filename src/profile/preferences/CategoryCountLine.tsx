@@ -4,7 +4,8 @@ import { countLabel } from './categoryChoice';
 
 export interface CategoryCountLineProps {
   heading: string;
-  chosen: readonly PreferenceCategory[];
+  /** Null while the stored choice is not known: no count rather than a false "0". */
+  chosen: readonly PreferenceCategory[] | null;
 }
 
 /** The picker's heading with the number of categories chosen. */
@@ -20,9 +21,11 @@ export function CategoryCountLine({ heading, chosen }: CategoryCountLineProps) {
       <Txt {...txtVariants.sm} color="on-background-color-primary">
         {heading}
       </Txt>
-      <Txt {...txtVariants.xxxs} color="color-neutral-heavy-light" testID="category-count">
-        {countLabel(chosen)}
-      </Txt>
+      {chosen ? (
+        <Txt {...txtVariants.xxxs} color="color-neutral-heavy-light" testID="category-count">
+          {countLabel(chosen)}
+        </Txt>
+      ) : null}
     </Box>
   );
 }

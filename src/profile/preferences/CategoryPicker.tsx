@@ -14,6 +14,8 @@ export interface CategoryPickerProps {
   chosen: readonly PreferenceCategory[];
   /** Shows the placeholder instead of the grid. */
   busy: boolean;
+  /** The choice on screen is the stored one (or the user's taps over it): the count is true. */
+  countKnown: boolean;
   onToggle(category: PreferenceCategory): void;
   /** "Salvar e concluir". */
   onSave(): void;
@@ -29,6 +31,7 @@ export function CategoryPicker({
   catalogue,
   chosen,
   busy,
+  countKnown,
   onToggle,
   onSave,
   saveDisabled,
@@ -46,7 +49,7 @@ export function CategoryPicker({
           Aqui você personaliza sua experiência e organiza suas notícias favoritas.
         </Txt>
       </Box>
-      <CategoryCountLine heading={heading} chosen={chosen} />
+      <CategoryCountLine heading={heading} chosen={countKnown ? chosen : null} />
       {busy ? (
         <CategoriesPlaceholder />
       ) : (

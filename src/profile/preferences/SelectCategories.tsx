@@ -14,8 +14,18 @@ type Navigation = NativeStackNavigationProp<AppStackParamList, 'SelectCategories
 /** The category picker of the preferences: the choice is stored by "Salvar e concluir". */
 export function SelectCategories() {
   const navigation = useNavigation<Navigation>();
-  const { catalogue, chosen, loading, loaded, failed, load, toggle, isChoiceKnown, confirmChoice } =
-    useCategoryLists();
+  const {
+    catalogue,
+    chosen,
+    loading,
+    loaded,
+    failed,
+    choiceRead,
+    load,
+    toggle,
+    isChoiceKnown,
+    confirmChoice,
+  } = useCategoryLists();
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
   const mounted = useRef(true);
@@ -63,6 +73,7 @@ export function SelectCategories() {
         catalogue={catalogue}
         chosen={chosen}
         busy={busy}
+        countKnown={choiceRead && !loading}
         onToggle={toggle}
         onSave={() => void save()}
         // Saving before both lists are in would write over a choice the user has not seen.

@@ -1,5 +1,5 @@
 /** The user's ordered choice of news categories, as plain list operations. */
-import type { PreferenceCategory, UserPreferences } from '@/client';
+import type { PreferenceCategory } from '@/client';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -15,9 +15,16 @@ export function categoryList(value: unknown): PreferenceCategory[] {
   return Array.isArray(value) ? value.filter(isCategory) : [];
 }
 
-/** The chosen list of a stored choice; a missing or null list counts as nothing chosen. */
-export function chosenOf(answer: UserPreferences | null | undefined): PreferenceCategory[] {
-  return categoryList(isRecord(answer) ? answer.preferences : undefined);
+/**
+ * The chosen list of a stored choice; a missing or null list counts as nothing chosen. Null
+ * when the answer is not a choice at all (no record, or `preferences` that is no list): that
+ * choice was not read, and must never become the base of a save.
+ */
+export function chosenOf(answer: unknown): PreferenceCategory[] | null {
+  if (!isRecord(answer)) return null;
+  const { preferences } = answer;
+  if (preferences === undefined || preferences === null) return [];
+  return Array.isArray(preferences) ? categoryList(preferences) : null;
 }
 
 const nameOf = (category: PreferenceCategory): string =>

@@ -24,6 +24,8 @@ export interface CategoryLists {
   load(): Promise<void>;
   /** Adds or removes the category; answers the choice after the tap. */
   toggle(category: PreferenceCategory): PreferenceCategory[];
+  /** The stored choice of the latest load has been read: the count on screen is the user's. */
+  choiceRead: boolean;
   /** Whether the user's stored choice has been read, so the list on screen may replace it. */
   isChoiceKnown(): boolean;
   /**
@@ -34,12 +36,20 @@ export interface CategoryLists {
   confirmChoice(): Promise<boolean>;
 }
 
+/** The stored choice, or a failure for an answer that is no choice: it is not "nothing chosen". */
+function readChoice(answer: unknown): PreferenceCategory[] {
+  const stored = chosenOf(answer);
+  if (stored === null) throw new Error('The stored choice is not a record with a list');
+  return stored;
+}
+
 /** The catalogue and the user's choice of a category picker, kept only while it is shown. */
 export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): CategoryLists {
   const [catalogue, setCatalogue] = useState<PreferenceCategory[]>([]);
   const [chosen, setChosen] = useState<PreferenceCategory[]>([]);
   const [loading, setLoading] = useState(false);
   const [outcome, setOutcome] = useState<'pending' | 'loaded' | 'failed'>('pending');
+  const [choiceRead, setChoiceRead] = useState(false);
   // Taps read and write the choice at once, so quick taps build on each other.
   const chosenNow = useRef<PreferenceCategory[]>([]);
   const taps = useRef(0);
@@ -52,6 +62,11 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
     return () => {
       mounted.current = false;
     };
+  }, []);
+
+  const knowChoice = useCallback((known: boolean) => {
+    choiceKnown.current = known;
+    setChoiceRead(known);
   }, []);
 
   const load = useCallback(async () => {
@@ -67,6 +82,8 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
     };
     setLoading(true);
     setOutcome('pending');
+    // Until this load has read it, the choice on screen is not known to be the stored one.
+    knowChoice(false);
 
     const catalogueRequest = apiClient.profile
       .getPreferences()
@@ -85,12 +102,12 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
     const choiceRequest = (async () => {
       try {
         await beforeChoice?.();
-        const answer = await apiClient.profile.getUserPreferences();
+        const stored = readChoice(await apiClient.profile.getUserPreferences());
         // A tap made meanwhile is newer than this answer.
         if (current() && taps.current === tapsAtStart) {
-          chosenNow.current = chosenOf(answer);
-          choiceKnown.current = true;
-          setChosen(chosenNow.current);
+          chosenNow.current = stored;
+          knowChoice(true);
+          setChosen(stored);
         }
         settle(true);
       } catch (error) {
@@ -103,7 +120,7 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
 
     await Promise.allSettled([catalogueRequest, choiceRequest]);
     if (current()) setLoading(false);
-  }, [beforeChoice]);
+  }, [beforeChoice, knowChoice]);
 
   const toggle = useCallback((category: PreferenceCategory) => {
     taps.current += 1;
@@ -119,9 +136,9 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
     setLoading(true);
     try {
       await beforeChoice?.();
-      const stored = chosenOf(await apiClient.profile.getUserPreferences());
+      const stored = readChoice(await apiClient.profile.getUserPreferences());
       if (!mounted.current) return false;
-      choiceKnown.current = true;
+      knowChoice(true);
       // Nothing stored to write over: the taps made meanwhile stand.
       if (stored.length === 0) return true;
       chosenNow.current = stored;
@@ -133,7 +150,7 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [beforeChoice]);
+  }, [beforeChoice, knowChoice]);
 
   return {
     catalogue,
@@ -141,6 +158,7 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
     loading,
     loaded: outcome === 'loaded',
     failed: outcome === 'failed',
+    choiceRead,
     load,
     toggle,
     isChoiceKnown,

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, type AuthData } from '@/client';
+import { AuthService } from '@/client/services/auth/AuthService';
 import { fakeAttributionService, resetPlatformFakes } from '@/platform/fakes';
 import { operatorFixture, renderLoginScreens } from '../../__fixtures__/loginHarness';
 import { PinCodeScreen } from '../../screens/PinCodeScreen';
@@ -94,37 +97,73 @@ describe('PinCodeStep', () => {
     await act(async () => answer(loginReply()));
   });
 
-  it.each([
-    [
-      "the body's message",
-      { message: 'Código inválido.', modal_title: 'Código inválido' },
-      400,
-      'Código inválido.',
-    ],
-    [
-      'its modal_title when message is empty',
-      { message: '', modal_title: 'Código expirado' },
-      400,
-      'Código expirado',
-    ],
-    ['nothing when the body has neither', {}, 400, ''],
-    ['the default text when no reply came', {}, 0, 'Pin code inválido'],
-  ])('a refused code shows %s under the cells', async (_label, body, status, shown) => {
-    confirm.mockRejectedValue(refusal(status, body));
-    open();
-    typeCode('9999');
-    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId('pincode-loading')).toBeNull());
-    const errorLine = () => screen.queryByRole('alert');
-    if (shown) {
-      expect(errorLine()).toHaveTextContent(shown);
-    } else {
-      // Neither the default text nor any other message stands under the cells.
-      expect(errorLine()).toBeNull();
-      expect(screen.queryByText('Pin code inválido')).toBeNull();
+  describe('the error line after a failed confirmation', () => {
+    /** The client's own confirmation against a backend that answers as `reply` says. */
+    function backendThat(reply: (mock: MockAdapter) => void) {
+      const http = axios.create();
+      const mock = new MockAdapter(http);
+      reply(mock);
+      const auth = AuthService('https://auth.example/v1', 'app', {
+        httpClient: http,
+        retryDelay: () => 0,
+      });
+      confirm.mockImplementation((identity, code) => auth.confirm(identity, code));
     }
-    typeCode('999');
-    expect(errorLine()).toBeNull();
+    const post = (mock: MockAdapter) => mock.onPost('https://auth.example/v1/confirm');
+
+    it.each([
+      [
+        "400 with a message: the body's message",
+        (mock: MockAdapter) =>
+          post(mock).reply(400, { message: 'Código inválido.', modal_title: 'Código inválido' }),
+        'Código inválido.',
+      ],
+      [
+        '400 with an empty message: its modal_title',
+        (mock: MockAdapter) =>
+          post(mock).reply(400, { message: '', modal_title: 'Código expirado' }),
+        'Código expirado',
+      ],
+      [
+        '500 with a body: its message',
+        (mock: MockAdapter) => post(mock).reply(500, { message: 'Tente mais tarde.' }),
+        'Tente mais tarde.',
+      ],
+      ['400 with neither: an empty line', (mock: MockAdapter) => post(mock).reply(400, {}), ''],
+      [
+        'a time-out: our own text',
+        (mock: MockAdapter) => post(mock).timeout(),
+        'Ocorreu um erro inesperado.',
+      ],
+      [
+        'no network: our own text',
+        (mock: MockAdapter) => post(mock).networkError(),
+        'Ocorreu um erro inesperado.',
+      ],
+      [
+        'a malformed reply: our own text',
+        (mock: MockAdapter) => post(mock).reply(200, '<html>Bad gateway</html>'),
+        'Ocorreu um erro inesperado.',
+      ],
+    ])('%s', async (_label, reply, shown) => {
+      backendThat(reply);
+      open();
+      typeCode('1234');
+      await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.queryByTestId('pincode-loading')).toBeNull());
+      const errorLine = () => screen.queryByRole('alert');
+      if (shown) {
+        expect(errorLine()).toHaveTextContent(shown);
+      } else {
+        // Neither the default text nor any other message stands under the cells.
+        expect(errorLine()).toBeNull();
+        expect(screen.queryByText('Pin code inválido')).toBeNull();
+      }
+      // A right code is never called wrong for want of a reply.
+      if (shown !== 'Código inválido.') expect(screen.queryByText('Pin code inválido')).toBeNull();
+      typeCode('123');
+      expect(errorLine()).toBeNull();
+    });
   });
 
   it('logs a refused code by status and message, never its body', async () => {
@@ -156,7 +195,7 @@ describe('PinCodeStep', () => {
     expect(screen.queryByText('SMS reenviado para seu número.')).toBeNull();
   });
 
-  it('a failed resend shows its alert only, and leaves the code unmarked', async () => {
+  it('a failed resend shows its alert, and the line says "Pin code inválido" while no confirmation has failed', async () => {
     identify.mockRejectedValue(refusal(400, { modal_title: 'Muitas tentativas' }));
     const { store } = open();
     fireEvent.press(screen.getByText('Reenviar código'));
@@ -167,8 +206,27 @@ describe('PinCodeStep', () => {
     expect(alert.primaryButtonProps).toBeUndefined();
     expect(alert.closeOnBackdropPress).toBe(true);
     expect(screen.getByText('Reenviar código')).toBeTruthy();
-    expect(screen.queryByText('Pin code inválido')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Pin code inválido');
   });
+
+  it.each([
+    ['a refusal with a message', refusal(400, { message: 'Código inválido.' }), 'Código inválido.'],
+    ['no reply', refusal(0, {}), 'Ocorreu um erro inesperado.'],
+  ])(
+    'after a confirmation that failed with %s, a failed resend keeps that line',
+    async (_label, failure, shown) => {
+      confirm.mockRejectedValue(failure);
+      identify.mockRejectedValue(refusal(0, {}));
+      const { store } = open();
+      typeCode('1234');
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(shown));
+      fireEvent.press(screen.getByText('Reenviar código'));
+      expect(screen.queryByRole('alert')).toBeNull();
+      await waitFor(() => expect(store.getState().modalAlert.isVisible).toBe(true));
+      expect(store.getState().modalAlert.alert.messageProps?.message).toBe('');
+      expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    },
+  );
 
   it("welcomes once per device, with the server's texts, in an alert that only its buttons close", async () => {
     const first = open();

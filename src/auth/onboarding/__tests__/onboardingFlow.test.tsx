@@ -329,7 +329,8 @@ describe('the onboarding picker', () => {
       state.stored = storedIds.map((id, index) => ({ ...CATALOGUE[id - 1], order: index + 1 }));
       read.mockRejectedValueOnce(new Error('503'));
       await toPicker();
-      expect(screen.getByTestId('category-count')).toHaveTextContent('0 selecionados');
+      // The choice is not known: no count, rather than a false "0 selecionados".
+      expect(screen.queryByTestId('category-count')).toBeNull();
 
       fireEvent.press(tile(2));
       await flush();
@@ -340,6 +341,34 @@ describe('the onboarding picker', () => {
       expect(state.stored.map(({ id }) => id)).toEqual(afterSecondTap[afterSecondTap.length - 1]);
     },
   );
+
+  describe('the stored choice as it comes', () => {
+    const replies: [string, unknown, string | null, number[][]][] = [
+      ['a record', { preferences: [{ ...CATALOGUE[0], order: 1 }] }, '1 selecionados', [[1, 2]]],
+      ['a record without preferences', { region: { id: 1, name: 'SP' } }, '0 selecionados', [[2]]],
+      ['a list', [{ ...CATALOGUE[0], order: 1 }], null, []],
+      ['a text', 'Esportes', null, []],
+      // What the client hands on for a body that does not parse.
+      ['a body that does not parse', '{"preferences": [', null, []],
+      ['null', null, null, []],
+    ];
+
+    it.each(replies)('%s', async (_, reply, count, sent) => {
+      const { save, read } = backend();
+      read.mockResolvedValue(reply as never);
+      await toPicker();
+      const readsBefore = read.mock.calls.length;
+      if (count) expect(screen.getByTestId('category-count')).toHaveTextContent(count);
+      else expect(screen.queryByTestId('category-count')).toBeNull();
+
+      fireEvent.press(tile(2));
+      await flush();
+      expect(posted(save)).toEqual(sent);
+      // A tap over a choice that was not read reads it again first, and sends nothing on it.
+      expect(read).toHaveBeenCalledTimes(count ? readsBefore : readsBefore + 1);
+      if (!count) expect(badgeOf(2)).toBeNull();
+    });
+  });
 
   it('a failed load shows the error view, not an empty grid; "NOVAMENTE" loads both lists again', async () => {
     const { catalogue, read } = backend();

@@ -491,6 +491,7 @@ describe('following the stored login', () => {
       publisherList: [],
       publisherListSelected: [],
       hasPreferences: false,
+      confirmedSelections: [],
     });
   });
 });

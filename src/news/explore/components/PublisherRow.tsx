@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { apiClient, type ExplorePublisher } from '@/client';
@@ -11,19 +10,14 @@ import {
   scaledValue,
   useDesignTheme,
 } from '@/ui';
+import { RowFailed } from '@/newsstand/magazine/RowFailed';
+import { useSectionList, type SectionListSource } from '../hooks/useSectionList';
 import { PublisherButton } from './PublisherButton';
 
 export interface PublisherRowProps {
   onPress(publisher: ExplorePublisher): void;
   /** Laid over the strip's own style. */
   style?: StyleProp<ViewStyle>;
-}
-
-interface PublisherRowState {
-  /** The failure of the load, kept as it came. */
-  error: { reason: unknown } | null;
-  loading: boolean;
-  data: ExplorePublisher[];
 }
 
 const SKELETON_TILES = [0, 1, 2, 3, 4, 5, 6];
@@ -60,29 +54,33 @@ function PublisherTilesPlaceholder() {
 
 const keyOf = (publisher: ExplorePublisher) => `publisher_${publisher.id}`;
 
-/** The horizontal strip of publishers; it disappears when they cannot be loaded. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A tile needs an id to open and to key it, and a name to show. */
+function publisherOf(entry: unknown): ExplorePublisher | null {
+  if (!isRecord(entry) || typeof entry.name !== 'string') return null;
+  const { id, logo } = entry;
+  const idUsable = (typeof id === 'number' && Number.isFinite(id)) || typeof id === 'string';
+  if (!idUsable || id === '') return null;
+  if (logo === undefined || typeof logo === 'string') return entry as unknown as ExplorePublisher;
+  return { ...(entry as unknown as ExplorePublisher), logo: undefined };
+}
+
+const PUBLISHERS: SectionListSource<ExplorePublisher> = {
+  request: () => apiClient.explore.getPublishers(),
+  readEntry: publisherOf,
+  onFailure: (error) => console.error('ERRO:::', error),
+};
+
+/** The horizontal strip of publishers; a failure row with a retry when they cannot be loaded. */
 export function PublisherRow({ onPress, style }: PublisherRowProps) {
   const theme = useDesignTheme();
-  const [state, setState] = useState<PublisherRowState>({ error: null, loading: true, data: [] });
+  const { status, list, retry } = useSectionList(PUBLISHERS);
 
-  useEffect(() => {
-    let live = true;
-    apiClient.explore.getPublishers().then(
-      (data) => {
-        if (live) setState({ error: null, loading: false, data });
-      },
-      (error: unknown) => {
-        console.error('ERRO:::', error);
-        if (live) setState({ error: { reason: error }, loading: false, data: [] });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (state.loading) return <PublisherTilesPlaceholder />;
-  if (state.error !== null) return null;
+  if (status === 'loading') return <PublisherTilesPlaceholder />;
+  if (status === 'failed')
+    return <RowFailed testID="publisher-row-failed" title="" onRetry={retry} />;
 
   return (
     <FlatList
@@ -96,7 +94,7 @@ export function PublisherRow({ onPress, style }: PublisherRowProps) {
         },
         style,
       ]}
-      data={state.data}
+      data={list}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
         <PublisherButton

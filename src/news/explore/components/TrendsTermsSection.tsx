@@ -1,36 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 
 import { apiClient, type TrendTerm } from '@/client';
 import { navigateTo } from '@/core/navigation/routes';
+import { RowFailed } from '@/newsstand/magazine/RowFailed';
 import { Box, Fade, Tag, tagVariants, Txt, txtVariants } from '@/ui';
+import { useSectionList, type SectionListSource } from '../hooks/useSectionList';
 import { TermsPlaceholder } from './TermsPlaceholder';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A chip needs a text to show. */
+const termOf = (entry: unknown): TrendTerm | null =>
+  isRecord(entry) && typeof entry.term === 'string' && entry.term !== ''
+    ? (entry as unknown as TrendTerm)
+    : null;
+
+const TERMS: SectionListSource<TrendTerm> = {
+  request: () => apiClient.explore.listTrendsTerms(),
+  readEntry: termOf,
+  onFailure: (error) => console.error(error),
+};
 
 /** "Assuntos do momento": the trending terms as chips, each opening its news. */
 export function TrendsTermsSection() {
   const navigation = useNavigation();
-  const [terms, setTerms] = useState<TrendTerm[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { status, list: terms, retry } = useSectionList(TERMS);
 
-  useEffect(() => {
-    let live = true;
-    apiClient.explore
-      .listTrendsTerms()
-      .then(
-        (answer) => {
-          if (live) setTerms(answer);
-        },
-        (error: unknown) => console.error(error),
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loading) {
+  if (status === 'loading') {
     return (
       <Box testID="trends-terms-placeholder" flexGrow={1} mt="spacing-stack-xxs">
         <Fade duration={800}>
@@ -38,6 +35,9 @@ export function TrendsTermsSection() {
         </Fade>
       </Box>
     );
+  }
+  if (status === 'failed') {
+    return <RowFailed testID="trends-terms-failed" title="Assuntos do momento" onRetry={retry} />;
   }
   if (terms.length === 0) return null;
 

@@ -25,6 +25,7 @@ const preloadedState: Partial<RootState> = {
     publisherList: GROUPS,
     publisherListSelected: [GROUPS[0].publishers[0]],
     hasPreferences: true,
+    confirmedSelections: [],
   },
 };
 
@@ -167,5 +168,55 @@ describe('AddPublisherToPreferences', () => {
     shows('plus_outline');
     view.rerender(<AddPublisherToPreferences publisherId="12" publisherName="Gazeta" />);
     shows('minus_outline');
+  });
+
+  it('with the publisher list never loaded, a follow, an unfollow and another follow hold', async () => {
+    // The backend as it records the presses.
+    const followed = new Set<number | string>();
+    jest
+      .spyOn(apiClient.profile, 'handlerSelectsPublishers')
+      .mockImplementation(async ({ id, selected }) => {
+        if (selected) followed.add(id);
+        else followed.delete(id);
+        return {};
+      });
+    // The list failed to load at login: the slice is as it started.
+    const first = renderWithProviders(
+      <AddPublisherToPreferences publisherId="20" publisherName="Diário" />,
+    );
+    const { store } = first;
+    const slice = () => store.getState().publisherPreference;
+    const agree = (glyphName: 'plus_outline' | 'minus_outline', ids: number[]) => {
+      shows(glyphName);
+      expect(slice().publisherListSelected.map((option) => option.id)).toEqual(ids);
+      expect(slice().hasPreferences).toBe(ids.length > 0);
+      expect([...followed]).toEqual(ids);
+    };
+    const press = () =>
+      act(async () => fireEvent.press(screen.getByTestId('add-publisher-to-preferences')));
+    const reopen = (publisherId: string, publisherName: string) => {
+      screen.unmount();
+      renderWithProviders(
+        <AddPublisherToPreferences publisherId={publisherId} publisherName={publisherName} />,
+        { store },
+      );
+    };
+
+    shows('plus_outline');
+    await press();
+    agree('minus_outline', [20]);
+    reopen('20', 'Diário');
+    agree('minus_outline', [20]);
+
+    await press();
+    agree('plus_outline', []);
+    reopen('20', 'Diário');
+    agree('plus_outline', []);
+
+    reopen('21', 'Lance');
+    await press();
+    agree('minus_outline', [21]);
+    reopen('20', 'Diário');
+    agree('plus_outline', [21]);
   });
 });

@@ -77,6 +77,7 @@ it.each([
       publisherList: [],
       publisherListSelected: [{ id: 12, name: 'Gazeta', selected: true }],
       hasPreferences: true,
+      confirmedSelections: [],
     },
   };
   renderWithProviders(<AddPublisherToPreferences publisherId={publisherId} publisherName="X" />, {

@@ -28,6 +28,7 @@ const preloadedState: Partial<RootState> = {
     ],
     publisherListSelected: [{ id: 5, name: 'Diário', selected: true }],
     hasPreferences: true,
+    confirmedSelections: [],
   },
 };
 

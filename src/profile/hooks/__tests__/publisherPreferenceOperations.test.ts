@@ -62,6 +62,7 @@ const loaded = (groups: PublisherGroup[]): Partial<RootState> => ({
     publisherList: groups,
     publisherListSelected: groups.flatMap((g) => g.publishers.filter((p) => p.selected)),
     hasPreferences: groups.some((g) => g.publishers.some((p) => p.selected)),
+    confirmedSelections: [],
   },
 });
 
@@ -72,18 +73,20 @@ beforeEach(() => {
 afterEach(() => debug.mockRestore());
 
 describe('the publisher fetch', () => {
-  it('sets the flag, then the selected list, then the groups as received', async () => {
+  it('sets the flag, then the selected list, then the groups as received, then the confirmations', async () => {
     const { ops, actions, slice } = setup();
     await ops.getPublisherList();
     expect(actions.map((action) => action.type)).toEqual([
       T.SET_HAS_PREFERENCES,
       T.SET_SELECTED_PUBLISHER_LIST,
       T.SET_PUBLISHER_LIST,
+      T.SET_CONFIRMED_SELECTIONS,
     ]);
     expect(slice()).toEqual({
       publisherList: GROUPS,
       publisherListSelected: [{ id: 2, name: 'Gazeta', selected: true }],
       hasPreferences: true,
+      confirmedSelections: [],
     });
   });
 
@@ -181,6 +184,55 @@ describe('one publisher update', () => {
     replies[0]();
     await first;
     expect(selectedIds()).toEqual([3]);
+  });
+});
+
+describe('confirmed updates and the list loads around them', () => {
+  const DIARIO = { id: 20, name: 'Diário' };
+
+  it('a publisher that no loaded list holds keeps its confirmed state through the rebuilds', async () => {
+    // The list failed to load: nothing is held.
+    const { ops, api, slice, selectedIds } = setup();
+    api.profile.getPublishList.mockRejectedValueOnce(httpFailure(503));
+    await ops.getPublisherList();
+
+    await ops.addPublsiherToPreferences(DIARIO);
+    expect(selectedIds()).toEqual([20]);
+    expect(slice().hasPreferences).toBe(true);
+    // Another confirmed update rebuilds the slice from the groups: the follow stays.
+    await ops.addPublsiherToPreferences({ id: 3, name: 'Lance' });
+    expect(selectedIds()).toEqual([20, 3]);
+
+    // A later list that does not hold it: it stays followed; the listed ones are as listed.
+    await ops.getPublisherList();
+    expect(selectedIds()).toEqual([2, 20]);
+    expect(slice().publisherList).toEqual(GROUPS);
+
+    await ops.removePublsiherToPreferences(20, 'Diário');
+    expect(selectedIds()).toEqual([2]);
+    expect(ops.isSelected(20)).toBe(false);
+  });
+
+  it('a list asked for after a confirmation shows what the backend holds', async () => {
+    const { ops, api, selectedIds } = setup(loaded(GROUPS));
+    await ops.addPublsiherToPreferences({ id: 3, name: 'Lance' });
+    expect(selectedIds()).toEqual([2, 3]);
+    // Changed elsewhere since: the newer list holds.
+    await ops.getPublisherList();
+    expect(selectedIds()).toEqual([2]);
+    expect(api.profile.getPublishList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list on its way while an update is confirmed does not undo it', async () => {
+    const { ops, api, selectedIds, slice } = setup(loaded(GROUPS));
+    let answer: (groups: PublisherGroup[]) => void = () => undefined;
+    api.profile.getPublishList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const fetching = ops.getPublisherList();
+    await ops.addPublsiherToPreferences({ id: 3, name: 'Lance' });
+    answer(GROUPS);
+    await fetching;
+    expect(selectedIds()).toEqual([2, 3]);
+    expect(slice().publisherList[1].publishers[1].selected).toBe(true);
   });
 });
 

@@ -44,7 +44,7 @@ describe('tapping categories', () => {
   });
 
   it('matches by id alone: a record from the stored list is removed by a tap on the catalogue tile', () => {
-    const stored = chosenOf({ preferences: [{ id: 2, name: 'Antigo nome', order: 7 }] });
+    const stored = chosenOf({ preferences: [{ id: 2, name: 'Antigo nome', order: 7 }] }) ?? [];
     expect(positionOf(stored, B.id)).toBe(1);
     expect(toggleCategory(stored, B)).toEqual([]);
   });
@@ -67,15 +67,23 @@ describe('the stored choice', () => {
   it.each([
     ['no list', {}],
     ['a null list', { preferences: null }],
-    ['a reply that is no record', '<html>'],
-    ['no reply', undefined],
   ])('%s counts as nothing chosen', (_, answer) => {
-    expect(chosenOf(answer as never)).toEqual([]);
+    expect(chosenOf(answer)).toEqual([]);
+  });
+
+  it.each([
+    ['a list', [{ id: 1, name: 'Esportes' }]],
+    ['a text', '<html>'],
+    ['null', null],
+    ['no reply', undefined],
+    ['a record whose list is something else', { preferences: 'Esportes' }],
+  ])('%s is no choice at all: unread, not nothing chosen', (_, answer) => {
+    expect(chosenOf(answer)).toBeNull();
   });
 
   it('leaves out entries that cannot be matched', () => {
     expect(
-      chosenOf({ preferences: [null, 'x', { name: 'sem id' }, A] as never }).map(({ id }) => id),
+      chosenOf({ preferences: [null, 'x', { name: 'sem id' }, A] })?.map(({ id }) => id),
     ).toEqual([1]);
   });
 });

@@ -246,3 +246,63 @@ describe('SelectCategories: choosing and saving', () => {
     expect(view.route()).toBe('PreferencesScreen');
   });
 });
+
+describe('SelectCategories: the stored choice as it comes', () => {
+  const MUNDO = { id: 3, name: 'Mundo', image_url: 'https://img/3.png', order: 1 };
+  const replies: [string, unknown, number[] | null][] = [
+    ['a record', { preferences: [MUNDO], region: { id: 1, name: 'SP' } }, [3]],
+    ['a record without preferences', { region: { id: 1, name: 'SP' } }, []],
+    ['a record whose preferences are null', { preferences: null }, []],
+    ['a list', [MUNDO], null],
+    ['a text', 'Mundo', null],
+    // What the client hands on for a body that does not parse.
+    ['a body that does not parse', '{"preferences": [', null],
+    ['null', null, null],
+  ];
+
+  it.each(replies)('%s', async (_, reply, chosenIds) => {
+    getChoice.mockResolvedValue(reply);
+    await openPicker();
+    if (chosenIds) {
+      expect(screen.queryByText('Algo deu errado')).toBeNull();
+      expect(screen.getByTestId('category-count')).toHaveTextContent(
+        `${chosenIds.length} selecionados`,
+      );
+      fireEvent.press(screen.getByText('Salvar e concluir'));
+      await flush();
+      expect(save.mock.calls).toEqual([[chosenIds.map((id) => expect.objectContaining({ id }))]]);
+      return;
+    }
+    fireEvent.press(screen.getByText('NOVAMENTE'));
+    await flush();
+    // A failure like a failed request: nothing is shown as chosen and nothing can be saved.
+    expect(screen.getByText('Algo deu errado')).toBeTruthy();
+    expect(screen.queryByTestId('category-count')).toBeNull();
+    expect(screen.queryByText('Salvar e concluir')).toBeNull();
+    expect(getChoice).toHaveBeenCalledTimes(2);
+    expect(save).not.toHaveBeenCalled();
+
+    getChoice.mockResolvedValue({ preferences: [MUNDO] });
+    fireEvent.press(screen.getByText('NOVAMENTE'));
+    await flush();
+    expect(screen.getByTestId('category-count')).toHaveTextContent('1 selecionados');
+    expect(badgeOf(3)).toBe(1);
+    fireEvent.press(tile(1));
+    fireEvent.press(screen.getByText('Salvar e concluir'));
+    await flush();
+    expect(save.mock.calls).toEqual([
+      [[expect.objectContaining({ id: 3 }), expect.objectContaining({ id: 1, order: 2 })]],
+    ]);
+  });
+
+  it('shows no count while the lists load', async () => {
+    const choice = pending<UserPreferences>();
+    getChoice.mockReturnValue(choice.promise);
+    await openPicker();
+    expect(screen.getByTestId('categories-placeholder')).toBeTruthy();
+    expect(screen.getByText('Selecionar categorias')).toBeTruthy();
+    expect(screen.queryByTestId('category-count')).toBeNull();
+    await act(async () => choice.resolve({ preferences: [] }));
+    expect(screen.getByTestId('category-count')).toHaveTextContent('0 selecionados');
+  });
+});

@@ -13,6 +13,7 @@ import {
   PUBLISHER_PREFERENCE_INITIAL_STATE,
   publisherPreferenceActions as p,
   publisherPreferenceReducer,
+  publisherSliceOf,
   selectedPublishers,
 } from '../publisherPreference';
 
@@ -118,11 +119,32 @@ describe('publisherPreference', () => {
       { publisherListSelected: groups[0].publishers },
     ],
     ['SET_HAS_PREFERENCES', p.setHasPreferences(true), { hasPreferences: true }],
+    [
+      'SET_CONFIRMED_SELECTIONS',
+      p.setConfirmedSelections([{ id: 9, name: 'I', selected: true }]),
+      { confirmedSelections: [{ id: 9, name: 'I', selected: true }] },
+    ],
   ])('%s replaces its one field', (_, action, change) => {
     const state = publisherPreferenceReducer(undefined, { type: '@@INIT' });
     expect(state).toEqual(PUBLISHER_PREFERENCE_INITIAL_STATE);
     expect(publisherPreferenceReducer(state, action)).toEqual({ ...state, ...change });
     expect(publisherPreferenceReducer(state, unknown)).toBe(state);
+  });
+
+  it('lays confirmed selections over the groups; an unlisted one stands after the listed', () => {
+    const slice = publisherSliceOf(groups, [
+      { id: 3, name: 'C', selected: false },
+      { id: 9, name: 'I', selected: true },
+      { id: 8, name: 'H', selected: false },
+    ]);
+    expect(slice.publisherListSelected.map((publisher) => publisher.id)).toEqual([1, 1, 9]);
+    expect(slice.publisherList[1].publishers[1].selected).toBe(false);
+    expect(slice.hasPreferences).toBe(true);
+    expect(publisherSliceOf([], [{ id: 8, name: 'H', selected: false }]).hasPreferences).toBe(
+      false,
+    );
+    // Nothing confirmed: the groups as received.
+    expect(publisherSliceOf(groups, []).publisherList).toBe(groups);
   });
 
   it('keeps the payload key publisherList for the selected list', () => {

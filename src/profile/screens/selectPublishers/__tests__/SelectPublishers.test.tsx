@@ -34,6 +34,7 @@ const stateWith = (groups: PublisherGroup[]): Partial<RootState> => ({
       .flatMap((group) => group.publishers)
       .filter((option) => option.selected),
     hasPreferences: groups.some((group) => group.publishers.some((option) => option.selected)),
+    confirmedSelections: [],
   },
 });
 
