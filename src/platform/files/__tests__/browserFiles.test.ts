@@ -1,8 +1,5 @@
-import {
-  BROWSER_DOCUMENTS_DIRECTORY as DOCS,
-  cacheStorageShelf,
-  createBrowserFileAccess,
-} from '../browserFiles';
+import { BROWSER_DOCUMENTS_DIRECTORY as DOCS, createBrowserFileAccess } from '../browserFiles';
+import { cacheStorageShelf } from '../browserStorage';
 import type { TransferProgress } from '../types';
 
 /** Cache Storage in memory: one map of request URLs to responses per cache name. */
