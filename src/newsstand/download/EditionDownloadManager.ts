@@ -1,5 +1,6 @@
 import { apiClient, type Edition, type EditionQualities } from '@/client';
-import { getBestCover } from '@/core/utils';
+import { getBestCover } from '@/core/utils/covers';
+import { debounce, type Debounced } from '@/core/utils/text';
 import { errorText } from '@/newsstand/shared/errorText';
 import { keepTransfer, startTransfer, type FileTransfer } from './fileTransfer';
 import type { SavedEdition } from '@/newsstand/store';
@@ -46,34 +47,6 @@ export function getFileExtension(url: string): string {
   return bare.slice(bare.lastIndexOf('.') + 1).trim();
 }
 
-/** A trailing debounce that passes on the newest value only. */
-function debounceLatest<T>(fn: (value: T) => void, ms: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let latest: T;
-  const run = () => {
-    timer = undefined;
-    fn(latest);
-  };
-  return {
-    call(value: T) {
-      latest = value;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(run, ms);
-    },
-    /** Passes on a waiting value now. */
-    flush() {
-      if (timer === undefined) return;
-      clearTimeout(timer);
-      run();
-    },
-    /** Drops a waiting value. */
-    cancel() {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-    },
-  };
-}
-
 export interface EditionDownloadDeps {
   files: FileAccess;
   sendDownloadEvent: (id: string) => Promise<unknown>;
@@ -97,7 +70,9 @@ export class EditionDownloadManager {
   downloadConfig: FileTransfer | undefined;
 
   private readonly deps: EditionDownloadDeps;
-  private readonly progress: ReturnType<typeof debounceLatest<number>>;
+  /** Passes on only the newest fraction, once reports pause. */
+  private readonly progress: Debounced;
+  private latestProgress = 0;
   private readonly configured: Promise<void>;
   private cancelled = false;
 
@@ -108,7 +83,7 @@ export class EditionDownloadManager {
     deps: Partial<EditionDownloadDeps> = {},
   ) {
     this.deps = { ...defaultDeps(), ...deps };
-    this.progress = debounceLatest(progressCallback, PROGRESS_DEBOUNCE_MS);
+    this.progress = debounce(() => progressCallback(this.latestProgress), PROGRESS_DEBOUNCE_MS);
     this.savedEditionsPath = {
       imagePath: '',
       pdfPath: '',
@@ -156,7 +131,9 @@ export class EditionDownloadManager {
       const toFile = fileLocation(this.relativePDFPath, this.deps.files);
       if (toFile === null) throw new Error('Edition id unfit for a file name');
       this.downloadConfig = this.downloadFile(fromUrl, toFile, (fraction) => {
-        if (!this.cancelled) this.progress.call(fraction);
+        if (this.cancelled) return;
+        this.latestProgress = fraction;
+        this.progress();
       });
       // Its end is read once the cover is in; a failure before then is no stray rejection.
       this.downloadConfig.completion.catch(() => undefined);
