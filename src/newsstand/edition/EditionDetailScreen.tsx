@@ -10,6 +10,7 @@ import type { AppStackParamList } from '@/core/navigation/types';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { getBestCover } from '@/core/utils';
+import { sameEditionId } from '@/newsstand/store/editionId';
 import type { SavedEdition } from '@/newsstand/store/file';
 import { BackButton, Box, darkTheme, ThemeProvider } from '@/ui';
 import { CoverGradient } from './components/CoverGradient';
@@ -41,9 +42,7 @@ export function findSavedRecord(
   editions: readonly SavedEdition[],
   id: string | number | undefined,
 ): SavedEdition | undefined {
-  if (id === undefined || id === null) return undefined;
-  const wanted = String(id);
-  return editions.find((record) => String(record.id) === wanted);
+  return editions.find((record) => sameEditionId(record.id, id));
 }
 
 /** One edition: its cover, its action panel and, one screen down, the latest of its title. */

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import type { Edition } from '@/client';
+import { sameEditionId } from './editionId';
 
 /** A queued edition: the whole `Edition` record, stored unchanged. */
 export type DownloadMedia = Edition;
@@ -112,13 +113,13 @@ export function downloadReducer(
     }
     case DownloadType.ADD_TO_QUEUE: {
       const media = mediaOf(action);
-      if (!media || state.queue.some((item) => item.id === media.id)) return state;
+      if (!media || state.queue.some((item) => sameEditionId(item.id, media.id))) return state;
       return { ...state, queue: [...state.queue, media] };
     }
     case DownloadType.REVOME_FROM_QUEUE: {
       const media = mediaOf(action);
       if (!media) return state;
-      return { ...state, queue: state.queue.filter((item) => item.id !== media.id) };
+      return { ...state, queue: state.queue.filter((item) => !sameEditionId(item.id, media.id)) };
     }
     case DownloadType.SET_PROGRESS:
       return { ...state, progress: (action as unknown as SetProgressAction).payload.progress };

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { Action, Dispatch } from 'redux';
 
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { sameEditionId } from './editionId';
 import { downloadActions, type DownloadMedia, type DownloadState } from './download';
 
 export interface DownloadQueueOperations {
@@ -39,7 +40,7 @@ export function downloadQueueOperations(
     },
     cancel: (media) => {
       const { active } = readDownload();
-      if (active && active.id === media.id) {
+      if (active && sameEditionId(active.id, media.id)) {
         dispatch(downloadActions.cancelling(media));
         dispatch(downloadActions.cancel());
       } else {
