@@ -23,7 +23,7 @@ import {
 } from './components/MainContentWrapper';
 import { RelatedEditionsList } from './components/RelatedEditionsList';
 import { useEditionDetail } from './hooks/useEditionDetail';
-import { useEditionRead, useSavedRead } from './hooks/useEditionRead';
+import { sendKeepReading, useEditionRead, useSavedRead } from './hooks/useEditionRead';
 import { SavedEditionView } from './components/SavedEditionView';
 
 export const EDITION_DETAIL_TRACE = 'EditionDetailScreen';
@@ -78,7 +78,11 @@ export function EditionDetailScreen({ navigation, route }: EditionDetailScreenPr
       <SavedEditionView
         saved={saved}
         mayRead={mayUseEditions}
-        onRead={() => readSaved(saved, saved.publicationName, true)}
+        onRead={() => {
+          // Offline the mark fails to the console, as on the online road.
+          sendKeepReading(saved);
+          readSaved(saved, saved.publicationName, true);
+        }}
         onBack={goBack}
       />
     );
