@@ -61,9 +61,15 @@ test('the worker downloads a queued edition in the chosen quality into the brows
 }) => {
   const edition = await queuedEdition(stack.backendUrl);
   await queueBeforeStart(page, edition);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto(stack.webUrl);
 
   await expect(page.getByText(DONE)).toBeVisible({ timeout: 15_000 });
+  // The reply's headers are read without asking for one the stand-in does not expose.
+  expect(errors.filter((text) => text.includes('unsafe header'))).toEqual([]);
   const lowCover = `/cover-${edition.qualities.lowPspdfkitId}.png`;
   expect(await savedDocuments(page)).toEqual([`/${edition.id}.pdf`, lowCover].sort());
   await expect

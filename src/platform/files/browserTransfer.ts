@@ -77,6 +77,23 @@ export function headersOf(reply: Pick<Headers, 'get'>): Record<string, string> {
   return headers;
 }
 
+/**
+ * The reply headers the page may read, by lower-case name. The browser lists only these, so
+ * asking for one the server did not expose prints no error.
+ */
+export function exposedHeaders(all: string): Map<string, string> {
+  const headers = new Map<string, string>();
+  for (const line of all.split(/\r?\n/)) {
+    const colon = line.indexOf(':');
+    if (colon <= 0) continue;
+    const name = line.slice(0, colon).trim().toLowerCase();
+    const value = line.slice(colon + 1).trim();
+    const before = headers.get(name);
+    headers.set(name, before === undefined ? value : `${before}, ${value}`);
+  }
+  return headers;
+}
+
 /** What a transfer hands back: the reply's status and headers, and its body as a blob. */
 export interface BlobReply {
   status: number;
@@ -108,13 +125,15 @@ export function xhrDownload(
           contentLength: event.lengthComputable && event.total > 0 ? event.total : -1,
         });
     }
-    xhr.onload = (event) =>
+    xhr.onload = (event) => {
+      const headers = exposedHeaders(xhr.getAllResponseHeaders());
       resolve({
         status: xhr.status,
-        header: (name) => xhr.getResponseHeader(name),
+        header: (name) => headers.get(name.toLowerCase()) ?? null,
         blob: xhr.response as Blob,
         loaded: event.loaded,
       });
+    };
     xhr.onerror = () => reject(new Error('The network connection was lost.'));
     xhr.onabort = () => reject(abortError());
     signal.addEventListener('abort', () => xhr.abort(), { once: true });
