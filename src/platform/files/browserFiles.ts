@@ -139,6 +139,14 @@ export function createBrowserFileAccess(options: BrowserFileAccessOptions): File
       if (file === undefined) throw new Error(`No file at ${location}`);
       return latin1(new Uint8Array(await file.slice(0, length).arrayBuffer()));
     },
+    readTail: async (location, length) => {
+      const name = nameOf(location);
+      const file = name === null ? undefined : (fresh.get(name) ?? (await shelf.get(name)));
+      if (file === undefined) throw new Error(`No file at ${location}`);
+      const from = Math.max(0, file.size - length);
+      return latin1(new Uint8Array(await file.slice(from).arrayBuffer()));
+    },
+    listDocuments: () => shelf.list(),
     exists: async (location) => {
       const name = nameOf(location);
       return name !== null && (await shelf.get(name)) !== undefined;

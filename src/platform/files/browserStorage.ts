@@ -13,6 +13,8 @@ export interface FileShelf {
   delete(name: string): Promise<boolean>;
   /** Gives the file `from` the name `to`, in place of any file of that name; false without one. */
   move(from: string, to: string): Promise<boolean>;
+  /** The names of the files kept. */
+  list(): Promise<string[]>;
 }
 
 // Cache Storage keys must be http(s) requests; this host is never asked for over the network.
@@ -70,6 +72,13 @@ export function cacheStorageShelf(storage: CacheStorage, cacheName = 'quib-docum
       await cache.delete(nameKey(from));
       return true;
     },
+    list: async () => {
+      const names = `${CACHE_KEY_BASE}name/`;
+      return (await (await open()).keys())
+        .map((request) => request.url)
+        .filter((url) => url.startsWith(names))
+        .map((url) => decodeURIComponent(url.slice(names.length)));
+    },
   };
 }
 
@@ -90,6 +99,7 @@ export function memoryShelf(): FileShelf {
       files.set(to, file);
       return true;
     },
+    list: async () => [...files.keys()],
   };
 }
 
@@ -191,6 +201,11 @@ export function indexedDbShelf(factory: IDBFactory, name = DATABASE): FileShelf 
         };
       });
       return found;
+    },
+    list: async () => {
+      const transaction = (await open()).transaction(NAMES, 'readonly');
+      const keys = await done(transaction.objectStore(NAMES).getAllKeys());
+      return keys.map(String);
     },
   };
 }
