@@ -2,7 +2,13 @@ import { apiClient, type Edition, type EditionQualities } from '@/client';
 import { getBestCover } from '@/core/utils/covers';
 import { debounce, type Debounced } from '@/core/utils/text';
 import { errorText } from '@/newsstand/shared/errorText';
-import { keepTransfer, startTransfer, type FileTransfer } from './fileTransfer';
+import {
+  keepTransfer,
+  newRunId,
+  startTransfer,
+  TransferFailure,
+  type FileTransfer,
+} from './fileTransfer';
 import type { SavedEdition } from '@/newsstand/store';
 import { fileAccess, fileLocation, isFileNameId, type FileAccess } from '@/platform/files';
 
@@ -67,6 +73,8 @@ const defaultDeps = (): EditionDownloadDeps => ({
 export class EditionDownloadManager {
   readonly savedEditionsPath: SavedEdition;
   readonly relativePDFPath: string;
+  /** Names this job's temporary files, apart from those of every other run. */
+  readonly jobId = newRunId();
   downloadConfig: FileTransfer | undefined;
 
   private readonly deps: EditionDownloadDeps;
@@ -75,6 +83,7 @@ export class EditionDownloadManager {
   private latestProgress = 0;
   private readonly configured: Promise<void>;
   private cancelled = false;
+  private pdfLostToNetwork = false;
 
   constructor(
     readonly edition: Edition,
@@ -101,6 +110,11 @@ export class EditionDownloadManager {
 
   get isCancelled(): boolean {
     return this.cancelled;
+  }
+
+  /** The PDF transfer ended with no reply at all: worth trying again, unlike a refused reply. */
+  get lostToNetwork(): boolean {
+    return this.pdfLostToNetwork && !this.cancelled && !this.savedEditionsPath.pdfPath;
   }
 
   async start(): Promise<void> {
@@ -166,6 +180,7 @@ export class EditionDownloadManager {
         this.savedEditionsPath.pdfPath = this.relativePDFPath;
       } catch (error) {
         this.progress.flush();
+        this.pdfLostToNetwork = error instanceof TransferFailure && error.network;
         this.deps.log('saved PDF error =>', errorText(error));
       }
     }
@@ -180,12 +195,12 @@ export class EditionDownloadManager {
     return getFileExtension(url);
   }
 
-  /** Transfers into `toFile` + ".part", which `keep` turns into `toFile`. */
+  /** Transfers into this job's temporary name of `toFile`, which `keep` turns into `toFile`. */
   downloadFile(
     fromUrl: string,
     toFile: string,
     progress?: (fraction: number) => void,
   ): FileTransfer {
-    return startTransfer(this.deps.files, fromUrl, toFile, progress);
+    return startTransfer(this.deps.files, fromUrl, toFile, this.jobId, progress);
   }
 }

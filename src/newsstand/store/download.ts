@@ -47,6 +47,7 @@ export const DownloadType = {
   CANCEL: '@DownloadType/CANCEL',
   CANCELLING: '@DownloadType/CANCELLING',
   COULD_INIT: '@DownloadType/COULD_INIT',
+  REQUEUE: '@DownloadType/REQUEUE',
 } as const;
 
 type Types = typeof DownloadType;
@@ -67,7 +68,7 @@ export interface CouldInitAction {
 }
 
 export interface PlainDownloadAction {
-  type: Types['PULL_FROM_QUEUE'] | Types['FINISHED'] | Types['CANCEL'];
+  type: Types['PULL_FROM_QUEUE'] | Types['FINISHED'] | Types['CANCEL'] | Types['REQUEUE'];
 }
 
 export type DownloadAction =
@@ -89,6 +90,7 @@ export const downloadActions = {
   }),
   finished: (): PlainDownloadAction => ({ type: DownloadType.FINISHED }),
   cancel: (): PlainDownloadAction => ({ type: DownloadType.CANCEL }),
+  requeue: (): PlainDownloadAction => ({ type: DownloadType.REQUEUE }),
   cancelling: (media: DownloadMedia): MediaAction => ({
     type: DownloadType.CANCELLING,
     payload: { media },
@@ -126,6 +128,13 @@ export function downloadReducer(
     case DownloadType.FINISHED:
     case DownloadType.CANCEL:
       return { ...state, active: null, progress: 0 };
+    case DownloadType.REQUEUE: {
+      // The active item goes back to the head of the queue, to be tried again later.
+      const { active } = state;
+      if (!active) return state;
+      const queue = [active, ...state.queue.filter((item) => !sameEditionId(item.id, active.id))];
+      return { ...state, queue, active: null, progress: 0 };
+    }
     case DownloadType.CANCELLING: {
       const media = mediaOf(action);
       return media ? { ...state, cancelling: media } : state;

@@ -13,6 +13,8 @@ export interface DownloadQueueOperations {
   finished(id: string): void;
   /** Releases the active item after its download failed, so that the next one starts. */
   failed(): void;
+  /** Puts the active item back at the head of the queue, to be tried again later. */
+  requeue(): void;
   /** Stops the running download of `media`, or drops it from the waiting list; never both. */
   cancel(media: DownloadMedia): void;
   cloudInit(flag: boolean): void;
@@ -37,6 +39,9 @@ export function downloadQueueOperations(
     },
     failed: () => {
       dispatch(downloadActions.cancel());
+    },
+    requeue: () => {
+      dispatch(downloadActions.requeue());
     },
     cancel: (media) => {
       const { active } = readDownload();
