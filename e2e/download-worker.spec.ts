@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { latestMagazine, type WireEdition } from './support/newsstand';
 import { getAsFreeUser } from './support/standIn';
 import {
+  saveDocuments,
   savedDocuments,
   savedDocumentSize,
   seedStoreBeforeStart,
@@ -61,9 +62,15 @@ test('the worker downloads a queued edition in the chosen quality into the brows
 }) => {
   const edition = await queuedEdition(stack.backendUrl);
   await queueBeforeStart(page, edition);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   await page.goto(stack.webUrl);
 
   await expect(page.getByText(DONE)).toBeVisible({ timeout: 15_000 });
+  // The reply's headers are read without asking for one the stand-in does not expose.
+  expect(errors.filter((text) => text.includes('unsafe header'))).toEqual([]);
   const lowCover = `/cover-${edition.qualities.lowPspdfkitId}.png`;
   expect(await savedDocuments(page)).toEqual([`/${edition.id}.pdf`, lowCover].sort());
   await expect
@@ -114,4 +121,69 @@ test('a PDF the server does not serve is not saved, says so, and the next queued
   expect(saved).toContain(`/${next.id}.pdf`);
   expect(saved).not.toContain(`/${edition.id}.pdf`);
   expect(saved.filter((name) => name.endsWith('.part'))).toEqual([]);
+});
+
+test('a connection lost mid-download keeps the queue; once it is back every edition is saved', async ({
+  page,
+  context,
+  stack,
+  admin: _admin,
+}) => {
+  const editions = await Promise.all([0, 1, 2].map((at) => queuedEdition(stack.backendUrl, at)));
+  const firstPdf = editions[0].qualities.lowFileUrl;
+  // The first PDF is on its way when the connection goes; it then ends with no reply.
+  let cut: () => Promise<void> = async () => undefined;
+  const asked = new Promise<void>((resolve) => {
+    void page.route(
+      firstPdf,
+      (route) => {
+        cut = () => route.abort('internetdisconnected');
+        resolve();
+      },
+      { times: 1 },
+    );
+  });
+  await queueBeforeStart(page, ...editions);
+  await page.goto(stack.webUrl);
+  await asked;
+  await context.setOffline(true);
+  await cut();
+
+  // The edition goes back to the head of the queue, and the others are not tried.
+  await expect
+    .poll(async () => (await storedSlice(page, 'download'))?.queue as { id: string }[], {
+      timeout: 15_000,
+    })
+    .toEqual(editions.map(({ id }) => expect.objectContaining({ id })));
+  expect((await storedSlice(page, 'download'))?.active).toBeNull();
+  await expect(page.getByText('Não foi possível concluir o download.')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect
+    .poll(
+      async () =>
+        ((await storedSlice(page, 'file'))?.editions as { id: string }[] | undefined)
+          ?.map(({ id }) => id)
+          .sort(),
+      { timeout: 20_000 },
+    )
+    .toEqual(editions.map(({ id }) => id).sort());
+  await expect.poll(async () => (await storedSlice(page, 'download'))?.queue).toEqual([]);
+  const saved = await savedDocuments(page);
+  for (const { id } of editions) expect(saved).toContain(`/${id}.pdf`);
+  expect(saved.filter((name) => name.endsWith('.part'))).toEqual([]);
+  await expect(page.getByText('Não foi possível concluir o download.')).toHaveCount(0);
+});
+
+test('temporary files that an earlier run left are removed when the app starts', async ({
+  page,
+  stack,
+  admin: _admin,
+}) => {
+  const edition = await queuedEdition(stack.backendUrl);
+  await page.goto(stack.webUrl);
+  await saveDocuments(page, { [`${edition.id}.pdf.earlier-1.part`]: edition.qualities.lowFileUrl });
+  expect(await savedDocuments(page)).toEqual([`/${edition.id}.pdf.earlier-1.part`]);
+  await page.reload();
+  await expect.poll(() => savedDocuments(page), { timeout: 15_000 }).toEqual([]);
 });

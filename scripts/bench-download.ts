@@ -2,7 +2,7 @@
  * Download throughput in the browser: the stand-in's large edition (64 MB, built on its first
  * request and kept in the stand-in's file cache) fetched by the browser build's download path
  * (the file access's transfer into IndexedDB under a temporary name with progress reports, the
- * worker's checks, the move onto the file's name) against a raw `fetch` of the same file from
+ * worker's checks of the file's head and tail, the move onto the file's name) against a raw `fetch` of the same file from
  * the same server, read whole as a blob (the network alone) and as an ArrayBuffer. Median of the
  * runs (5 unless given), each run one of each, in turn. The worker also stores the file, which a
  * raw read does not.
@@ -52,7 +52,7 @@ window.__bench = {
   async worker(url, name) {
     let reports = 0;
     const started = performance.now();
-    const transfer = startTransfer(files, url, DOCS + '/' + name + '.pdf', () => {
+    const transfer = startTransfer(files, url, DOCS + '/' + name + '.pdf', name, () => {
       reports += 1;
     });
     await keepTransfer(files, transfer, { pdf: true, cancelled: () => false });

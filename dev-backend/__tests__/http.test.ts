@@ -90,6 +90,12 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe(origin);
   });
 
+  it('lets a page read the encoding of a served file', async () => {
+    const res = await fetch(url('/health'), { headers: { origin } });
+    const exposed = (res.headers.get('access-control-expose-headers') ?? '').split(/,\s*/);
+    expect(exposed).toContain('content-encoding');
+  });
+
   it('allows any origin when the caller sends none', async () => {
     const res = await fetch(url('/health'));
     expect(res.headers.get('access-control-allow-origin')).toBe('*');

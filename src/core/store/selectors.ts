@@ -1,4 +1,5 @@
 import type { DownloadState } from '@/newsstand/store/download';
+import { sameEditionId, type EditionIdLike } from '@/newsstand/store/editionId';
 import type { FavoriteState, FavoriteType } from '@/profile/store/favorite';
 
 export { canDecreaseFontSize, canIncreaseFontSize, isInLightMode } from './theme';
@@ -16,10 +17,6 @@ export function isFavorited({ contentId, state, favoriteType }: IsFavoritedQuery
 }
 
 /** A number and its decimal text count as the same id. */
-export function isEditionInQueue(state: DownloadState, id: string | number | null | undefined) {
-  if (id === null || id === undefined) return false;
-  const wanted = String(id);
-  return state.queue.some(
-    (item) => item.id !== null && item.id !== undefined && String(item.id) === wanted,
-  );
+export function isEditionInQueue(state: DownloadState, id: EditionIdLike): boolean {
+  return state.queue.some((item) => sameEditionId(item.id, id));
 }

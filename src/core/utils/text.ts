@@ -19,16 +19,40 @@ export function extractNumbersFromString(text: string): string {
   return (text.match(/\d+/g) ?? []).join('');
 }
 
+/** A debounced call, with what a caller needs at the end of the work it reports. */
+export interface Debounced {
+  (): void;
+  /** Runs a pending call now. */
+  flush(): void;
+  /** Drops a pending call. */
+  cancel(): void;
+}
+
 /** A function whose calls restart one timer; when it runs out `fn` runs with no arguments. */
-export function debounce(fn: () => void, ms: number): () => void {
+export function debounce(fn: () => void, ms: number): Debounced {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      fn();
-    }, ms);
+  const run = () => {
+    timer = undefined;
+    fn();
   };
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  return Object.assign(
+    () => {
+      cancel();
+      timer = setTimeout(run, ms);
+    },
+    {
+      flush: () => {
+        if (timer === undefined) return;
+        cancel();
+        run();
+      },
+      cancel,
+    },
+  );
 }
 
 export const wait = (ms: number): Promise<void> =>

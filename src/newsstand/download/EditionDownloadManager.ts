@@ -1,7 +1,14 @@
 import { apiClient, type Edition, type EditionQualities } from '@/client';
-import { getBestCover } from '@/core/utils';
+import { getBestCover } from '@/core/utils/covers';
+import { debounce, type Debounced } from '@/core/utils/text';
 import { errorText } from '@/newsstand/shared/errorText';
-import { keepTransfer, startTransfer, type FileTransfer } from './fileTransfer';
+import {
+  keepTransfer,
+  newRunId,
+  startTransfer,
+  TransferFailure,
+  type FileTransfer,
+} from './fileTransfer';
 import type { SavedEdition } from '@/newsstand/store';
 import { fileAccess, fileLocation, isFileNameId, type FileAccess } from '@/platform/files';
 
@@ -46,34 +53,6 @@ export function getFileExtension(url: string): string {
   return bare.slice(bare.lastIndexOf('.') + 1).trim();
 }
 
-/** A trailing debounce that passes on the newest value only. */
-function debounceLatest<T>(fn: (value: T) => void, ms: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let latest: T;
-  const run = () => {
-    timer = undefined;
-    fn(latest);
-  };
-  return {
-    call(value: T) {
-      latest = value;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(run, ms);
-    },
-    /** Passes on a waiting value now. */
-    flush() {
-      if (timer === undefined) return;
-      clearTimeout(timer);
-      run();
-    },
-    /** Drops a waiting value. */
-    cancel() {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-    },
-  };
-}
-
 export interface EditionDownloadDeps {
   files: FileAccess;
   sendDownloadEvent: (id: string) => Promise<unknown>;
@@ -94,12 +73,17 @@ const defaultDeps = (): EditionDownloadDeps => ({
 export class EditionDownloadManager {
   readonly savedEditionsPath: SavedEdition;
   readonly relativePDFPath: string;
+  /** Names this job's temporary files, apart from those of every other run. */
+  readonly jobId = newRunId();
   downloadConfig: FileTransfer | undefined;
 
   private readonly deps: EditionDownloadDeps;
-  private readonly progress: ReturnType<typeof debounceLatest<number>>;
+  /** Passes on only the newest fraction, once reports pause. */
+  private readonly progress: Debounced;
+  private latestProgress = 0;
   private readonly configured: Promise<void>;
   private cancelled = false;
+  private pdfLostToNetwork = false;
 
   constructor(
     readonly edition: Edition,
@@ -108,7 +92,7 @@ export class EditionDownloadManager {
     deps: Partial<EditionDownloadDeps> = {},
   ) {
     this.deps = { ...defaultDeps(), ...deps };
-    this.progress = debounceLatest(progressCallback, PROGRESS_DEBOUNCE_MS);
+    this.progress = debounce(() => progressCallback(this.latestProgress), PROGRESS_DEBOUNCE_MS);
     this.savedEditionsPath = {
       imagePath: '',
       pdfPath: '',
@@ -126,6 +110,11 @@ export class EditionDownloadManager {
 
   get isCancelled(): boolean {
     return this.cancelled;
+  }
+
+  /** The PDF transfer ended with no reply at all: worth trying again, unlike a refused reply. */
+  get lostToNetwork(): boolean {
+    return this.pdfLostToNetwork && !this.cancelled && !this.savedEditionsPath.pdfPath;
   }
 
   async start(): Promise<void> {
@@ -156,7 +145,9 @@ export class EditionDownloadManager {
       const toFile = fileLocation(this.relativePDFPath, this.deps.files);
       if (toFile === null) throw new Error('Edition id unfit for a file name');
       this.downloadConfig = this.downloadFile(fromUrl, toFile, (fraction) => {
-        if (!this.cancelled) this.progress.call(fraction);
+        if (this.cancelled) return;
+        this.latestProgress = fraction;
+        this.progress();
       });
       // Its end is read once the cover is in; a failure before then is no stray rejection.
       this.downloadConfig.completion.catch(() => undefined);
@@ -192,6 +183,7 @@ export class EditionDownloadManager {
         this.savedEditionsPath.pdfPath = this.relativePDFPath;
       } catch (error) {
         this.progress.flush();
+        this.pdfLostToNetwork = error instanceof TransferFailure && error.network;
         this.deps.log('saved PDF error =>', errorText(error));
       }
       this.handled(transfer);
@@ -212,12 +204,12 @@ export class EditionDownloadManager {
     return getFileExtension(url);
   }
 
-  /** Transfers into `toFile` + ".part", which `keep` turns into `toFile`. */
+  /** Transfers into this job's temporary name of `toFile`, which `keep` turns into `toFile`. */
   downloadFile(
     fromUrl: string,
     toFile: string,
     progress?: (fraction: number) => void,
   ): FileTransfer {
-    return startTransfer(this.deps.files, fromUrl, toFile, progress);
+    return startTransfer(this.deps.files, fromUrl, toFile, this.jobId, progress);
   }
 }

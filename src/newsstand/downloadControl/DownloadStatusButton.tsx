@@ -3,7 +3,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { DownloadStatus } from '@/newsstand/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppIcon, Box, TouchableBox, Txt, txtVariants } from '@/ui';
-import { sameEditionId } from './downloadStatus';
+import { sameEditionId } from '@/newsstand/store/editionId';
 import { ProgressRing } from './ProgressRing';
 
 export interface DownloadStatusButtonProps {

@@ -7,6 +7,7 @@ import { isEditionInQueue } from '@/core/store/selectors';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
 import { OptionsModal, type OptionsModalRow } from '@/newsstand/components/OptionsModal';
 import { errorText } from '@/newsstand/shared/errorText';
+import { sameEditionId } from '@/newsstand/store/editionId';
 import {
   DownloadStatus,
   useActionsModalDownloadQuality,
@@ -17,7 +18,7 @@ import {
 import { fileAccess } from '@/platform/files';
 import { AppIcon, scaledValue, Txt, txtVariants, useToast } from '@/ui';
 import { DownloadStatusButton } from './DownloadStatusButton';
-import { deriveDownloadStatus, sameEditionId } from './downloadStatus';
+import { deriveDownloadStatus } from './downloadStatus';
 
 export interface EditionDownloadProps {
   edition: Edition;

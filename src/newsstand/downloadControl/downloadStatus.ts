@@ -1,11 +1,5 @@
-import { DownloadStatus } from '@/newsstand/store';
-
-type Id = string | number | null | undefined;
-
-/** Ids compare by value, so a numeric id and its text name the same edition. */
-export function sameEditionId(a: Id, b: Id): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
+import { DownloadStatus } from '@/newsstand/store/download';
+import { sameEditionId, type EditionIdLike as Id } from '@/newsstand/store/editionId';
 
 export interface DownloadStatusInput {
   saved: boolean;

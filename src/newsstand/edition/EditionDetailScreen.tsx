@@ -10,6 +10,7 @@ import type { AppStackParamList } from '@/core/navigation/types';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { getBestCover } from '@/core/utils';
+import { sameEditionId } from '@/newsstand/store/editionId';
 import type { SavedEdition } from '@/newsstand/store/file';
 import { BackButton, Box, darkTheme, ThemeProvider } from '@/ui';
 import { CoverGradient } from './components/CoverGradient';
@@ -22,7 +23,7 @@ import {
 } from './components/MainContentWrapper';
 import { RelatedEditionsList } from './components/RelatedEditionsList';
 import { useEditionDetail } from './hooks/useEditionDetail';
-import { useEditionRead, useSavedRead } from './hooks/useEditionRead';
+import { sendKeepReading, useEditionRead, useSavedRead } from './hooks/useEditionRead';
 import { SavedEditionView } from './components/SavedEditionView';
 
 export const EDITION_DETAIL_TRACE = 'EditionDetailScreen';
@@ -41,9 +42,7 @@ export function findSavedRecord(
   editions: readonly SavedEdition[],
   id: string | number | undefined,
 ): SavedEdition | undefined {
-  if (id === undefined || id === null) return undefined;
-  const wanted = String(id);
-  return editions.find((record) => String(record.id) === wanted);
+  return editions.find((record) => sameEditionId(record.id, id));
 }
 
 /** One edition: its cover, its action panel and, one screen down, the latest of its title. */
@@ -79,7 +78,11 @@ export function EditionDetailScreen({ navigation, route }: EditionDetailScreenPr
       <SavedEditionView
         saved={saved}
         mayRead={mayUseEditions}
-        onRead={() => readSaved(saved, saved.publicationName, true)}
+        onRead={() => {
+          // Offline the mark fails to the console, as on the online road.
+          sendKeepReading(saved);
+          readSaved(saved, saved.publicationName, true);
+        }}
         onBack={goBack}
       />
     );

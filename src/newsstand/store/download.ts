@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import type { Edition } from '@/client';
+import { sameEditionId } from './editionId';
 
 /** A queued edition: the whole `Edition` record, stored unchanged. */
 export type DownloadMedia = Edition;
@@ -46,6 +47,7 @@ export const DownloadType = {
   CANCEL: '@DownloadType/CANCEL',
   CANCELLING: '@DownloadType/CANCELLING',
   COULD_INIT: '@DownloadType/COULD_INIT',
+  REQUEUE: '@DownloadType/REQUEUE',
 } as const;
 
 type Types = typeof DownloadType;
@@ -66,7 +68,7 @@ export interface CouldInitAction {
 }
 
 export interface PlainDownloadAction {
-  type: Types['PULL_FROM_QUEUE'] | Types['FINISHED'] | Types['CANCEL'];
+  type: Types['PULL_FROM_QUEUE'] | Types['FINISHED'] | Types['CANCEL'] | Types['REQUEUE'];
 }
 
 export type DownloadAction =
@@ -88,6 +90,7 @@ export const downloadActions = {
   }),
   finished: (): PlainDownloadAction => ({ type: DownloadType.FINISHED }),
   cancel: (): PlainDownloadAction => ({ type: DownloadType.CANCEL }),
+  requeue: (): PlainDownloadAction => ({ type: DownloadType.REQUEUE }),
   cancelling: (media: DownloadMedia): MediaAction => ({
     type: DownloadType.CANCELLING,
     payload: { media },
@@ -112,19 +115,26 @@ export function downloadReducer(
     }
     case DownloadType.ADD_TO_QUEUE: {
       const media = mediaOf(action);
-      if (!media || state.queue.some((item) => item.id === media.id)) return state;
+      if (!media || state.queue.some((item) => sameEditionId(item.id, media.id))) return state;
       return { ...state, queue: [...state.queue, media] };
     }
     case DownloadType.REVOME_FROM_QUEUE: {
       const media = mediaOf(action);
       if (!media) return state;
-      return { ...state, queue: state.queue.filter((item) => item.id !== media.id) };
+      return { ...state, queue: state.queue.filter((item) => !sameEditionId(item.id, media.id)) };
     }
     case DownloadType.SET_PROGRESS:
       return { ...state, progress: (action as unknown as SetProgressAction).payload.progress };
     case DownloadType.FINISHED:
     case DownloadType.CANCEL:
       return { ...state, active: null, progress: 0 };
+    case DownloadType.REQUEUE: {
+      // The active item goes back to the head of the queue, to be tried again later.
+      const { active } = state;
+      if (!active) return state;
+      const queue = [active, ...state.queue.filter((item) => !sameEditionId(item.id, active.id))];
+      return { ...state, queue, active: null, progress: 0 };
+    }
     case DownloadType.CANCELLING: {
       const media = mediaOf(action);
       return media ? { ...state, cancelling: media } : state;

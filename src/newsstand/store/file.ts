@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { sameEditionId } from './editionId';
+
 /** A saved edition: where its files lie under the documents directory, and its last page. */
 export interface SavedEdition {
   /** Relative path beginning with "/"; empty when the cover was not saved. */
@@ -59,13 +61,9 @@ export const fileActions = {
   }),
 };
 
-// A record's id may have been stored as a number: ids compare by value.
-const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
 /** The newest record of an edition, if any. */
 export const findSavedEdition = (state: FileState, id: string | number): SavedEdition | undefined =>
-  state.editions.find((edition) => sameId(edition.id, id));
+  state.editions.find((edition) => sameEditionId(edition.id, id));
 
 export function fileReducer(state: FileState = FILE_INITIAL_STATE, action: Action): FileState {
   switch (action.type) {
@@ -79,12 +77,12 @@ export function fileReducer(state: FileState = FILE_INITIAL_STATE, action: Actio
       if (!instanceOfSavedEdition(record)) return state;
       return {
         ...state,
-        editions: state.editions.filter((edition) => !sameId(edition.id, record.id)),
+        editions: state.editions.filter((edition) => !sameEditionId(edition.id, record.id)),
       };
     }
     case fileType.UPDATE_LAST_PAGE_INDEX: {
       const { id, currentPageIndex } = (action as unknown as UpdateLastPageIndexAction).payload;
-      const at = state.editions.findIndex((edition) => sameId(edition.id, id));
+      const at = state.editions.findIndex((edition) => sameEditionId(edition.id, id));
       if (at === -1) return state;
       const editions = state.editions.slice();
       editions[at] = { ...editions[at], currentPageIndex };

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { Action, Dispatch } from 'redux';
 
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { sameEditionId } from './editionId';
 import { downloadActions, type DownloadMedia, type DownloadState } from './download';
 
 export interface DownloadQueueOperations {
@@ -12,6 +13,8 @@ export interface DownloadQueueOperations {
   finished(id: string): void;
   /** Releases the active item after its download failed, so that the next one starts. */
   failed(): void;
+  /** Puts the active item back at the head of the queue, to be tried again later. */
+  requeue(): void;
   /** Stops the running download of `media`, or drops it from the waiting list; never both. */
   cancel(media: DownloadMedia): void;
   cloudInit(flag: boolean): void;
@@ -37,9 +40,12 @@ export function downloadQueueOperations(
     failed: () => {
       dispatch(downloadActions.cancel());
     },
+    requeue: () => {
+      dispatch(downloadActions.requeue());
+    },
     cancel: (media) => {
       const { active } = readDownload();
-      if (active && active.id === media.id) {
+      if (active && sameEditionId(active.id, media.id)) {
         dispatch(downloadActions.cancelling(media));
         dispatch(downloadActions.cancel());
       } else {

@@ -24,7 +24,10 @@ export interface FakeFileAccess extends FileAccess {
   readonly deleted: string[];
   /** Locations that hold a file now. */
   readonly files: Set<string>;
-  /** What each file holds, as text; a transfer opens (so empties) its destination at its start. */
+  /**
+   * What each file holds, as text; a transfer opens (so empties) its destination at its start. A
+   * file deleted while a transfer writes it stays gone: what the transfer writes goes nowhere.
+   */
   readonly contents: Map<string, string>;
   /** Locations that refuse to be deleted, as a locked file does. */
   readonly locked: Set<string>;
@@ -44,13 +47,15 @@ export interface FakeFileAccess extends FileAccess {
   reset(): void;
 }
 
-/** What a completed fake transfer writes unless told otherwise. */
-export const FAKE_PDF_BODY = '%PDF-1.7\n% a fake edition\n';
+/** What a completed fake transfer writes unless told otherwise: a PDF's head and its end. */
+export const FAKE_PDF_BODY = '%PDF-1.7\n% a fake edition\n%%EOF\n';
 
 export const FAKE_DOCUMENTS_DIRECTORY = '/fake/documents';
 
 interface Pending {
   transfer: FakeTransfer;
+  /** Its destination was deleted while it ran. */
+  unlinked: boolean;
   resolve(result: TransferResult): void;
   reject(error: Error): void;
 }
@@ -113,7 +118,7 @@ export function createFakeFileAccess(): FakeFileAccess {
       const transfer: FakeTransfer = { jobId, request, state: 'running' };
       transfers.push(transfer);
       const completion = new Promise<TransferResult>((resolve, reject) => {
-        pending.set(jobId, { transfer, resolve, reject });
+        pending.set(jobId, { transfer, resolve, reject, unlinked: false });
       });
       return { jobId, completion };
     },
@@ -129,6 +134,9 @@ export function createFakeFileAccess(): FakeFileAccess {
       deleted.push(location);
       if (locked.has(location)) throw new Error(`EPERM: operation not permitted, '${location}'`);
       if (!remove(location)) throw new Error(`ENOENT: no such file, '${location}'`);
+      for (const entry of pending.values()) {
+        if (entry.transfer.request.toFile === location) entry.unlinked = true;
+      }
     },
     moveFile: async (from, to) => {
       if (!files.has(from)) throw new Error(`ENOENT: no such file, '${from}'`);
@@ -139,6 +147,18 @@ export function createFakeFileAccess(): FakeFileAccess {
     readHead: async (location, length) => {
       if (!files.has(location)) throw new Error(`ENOENT: no such file, '${location}'`);
       return (contents.get(location) ?? '').slice(0, length);
+    },
+    readTail: async (location, length) => {
+      if (!files.has(location)) throw new Error(`ENOENT: no such file, '${location}'`);
+      const content = contents.get(location) ?? '';
+      return content.slice(Math.max(0, content.length - length));
+    },
+    listDocuments: async () => {
+      const directory = `${FAKE_DOCUMENTS_DIRECTORY}/`;
+      return [...files]
+        .map((location) => location.replace(/^file:\/\//, ''))
+        .filter((path) => path.startsWith(directory) && !path.slice(directory.length).includes('/'))
+        .map((path) => path.slice(directory.length));
     },
     exists: async (location) => files.has(location),
     displayUri: async (location) => {
@@ -153,7 +173,7 @@ export function createFakeFileAccess(): FakeFileAccess {
       const entry = settle(jobId, 'completed');
       const statusCode = result.statusCode ?? 200;
       const body = result.body ?? FAKE_PDF_BODY;
-      write(entry.transfer.request.toFile, body);
+      if (!entry.unlinked) write(entry.transfer.request.toFile, body);
       entry.resolve({
         bytesWritten: result.bytesWritten ?? body.length,
         statusCode,

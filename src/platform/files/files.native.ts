@@ -5,6 +5,8 @@ import {
   exists,
   moveFile,
   read,
+  readDir,
+  stat,
   stopDownload,
   unlink,
 } from '@dr.pogodin/react-native-fs';
@@ -56,6 +58,14 @@ export const fileAccess: FileAccess = {
   // iOS refuses to move onto an existing file.
   moveFile: (from, to) => replaceFile({ exists, unlink, move: moveFile }, from, to),
   readHead: (location, length) => read(location, length, 0, 'ascii'),
+  readTail: async (location, length) => {
+    const size = Number((await stat(location)).size);
+    const count = Math.min(length, size);
+    // A read of length 0 would read the whole file.
+    return count > 0 ? read(location, count, size - count, 'ascii') : '';
+  },
+  listDocuments: async () =>
+    (await readDir(DocumentDirectoryPath)).filter((item) => item.isFile()).map((item) => item.name),
   exists: (location) => exists(location),
   displayUri: async (location) => {
     if (!(await exists(location))) throw new Error(`No file at ${location}`);

@@ -5,6 +5,9 @@ export interface ReplaceOperations {
   move(from: string, to: string): Promise<void>;
 }
 
+/** Where a replacement keeps the file it replaces until the new one is in place. */
+export const ASIDE_SUFFIX = '.old';
+
 /**
  * Moves `from` onto `to`, for a file system that will not move onto an existing file. The old
  * file is moved aside, not deleted, until the new one is in place: a move that fails puts it
@@ -15,11 +18,15 @@ export async function replaceFile(
   from: string,
   to: string,
 ): Promise<void> {
+  const aside = `${to}${ASIDE_SUFFIX}`;
   if (!(await exists(to))) {
-    await move(from, to);
-    return;
+    // A run killed between the two moves left the only good copy aside: it goes back first.
+    if (from === aside || !(await exists(aside))) {
+      await move(from, to);
+      return;
+    }
+    await move(aside, to);
   }
-  const aside = `${to}.old`;
   // A run stopped in the middle of a replacement leaves this behind.
   if (await exists(aside)) await unlink(aside);
   await move(to, aside);

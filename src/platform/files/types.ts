@@ -50,6 +50,10 @@ export interface FileAccess {
   moveFile(from: string, to: string): Promise<void>;
   /** The first `length` bytes of a file, as Latin-1 text (one character per byte). */
   readHead(location: string, length: number): Promise<string>;
+  /** The last `length` bytes of a file (all of a shorter one), as Latin-1 text. */
+  readTail(location: string, length: number): Promise<string>;
+  /** The names of the files that lie in the documents directory now. */
+  listDocuments(): Promise<string[]>;
   exists(location: string): Promise<boolean>;
   /**
    * An address a picture or a PDF view can load the saved file from: the location itself on a

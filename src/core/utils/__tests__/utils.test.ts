@@ -127,6 +127,22 @@ describe('timers', () => {
     expect(fn).toHaveBeenCalledWith();
   });
 
+  it('debounce runs a pending call at once on flush, and drops it on cancel', () => {
+    const fn = jest.fn();
+    const debounced = Utils.debounce(fn, 1000);
+    debounced.flush();
+    expect(fn).not.toHaveBeenCalled();
+    debounced();
+    debounced.flush();
+    expect(fn).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(fn).toHaveBeenCalledTimes(1);
+    debounced();
+    debounced.cancel();
+    jest.advanceTimersByTime(1000);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
   it('wait completes after its time', async () => {
     const done = jest.fn();
     Utils.wait(500).then(done);

@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/client';
@@ -12,7 +13,7 @@ import {
 } from '@/newsstand/store';
 import { fakeFileAccess as files, resetPlatformFakes } from '@/platform/fakes';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DownloadManager } from '../DownloadManager';
+import { DownloadManager, networkRetryWait } from '../DownloadManager';
 
 const DOCS = '/fake/documents';
 const DONE = 'Seu download foi concluído!';
@@ -23,7 +24,12 @@ const settle = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-const pdf = (id: string) => files.transferTo(`/${id}.pdf.part`);
+/** The newest transfer into a temporary name of `name`: "<name>.<the job's id>.part". */
+const into = (name: string) =>
+  files.transfers.findLast(
+    (t) => t.request.toFile.includes(`${name}.`) && t.request.toFile.endsWith('.part'),
+  );
+const pdf = (id: string) => into(`/${id}.pdf`);
 const cover = (id: string) =>
   files.transfers.findLast((t) => t.request.fromUrl.startsWith(`https://img.example/${id}-`));
 
@@ -52,6 +58,34 @@ function mount(download: Partial<DownloadState> = {}, quality = 'quality_low') {
 
 const a = makeEdition('1');
 const b = makeEdition('2');
+const c = makeEdition('3');
+
+type Reading = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+
+/** The network's answers, given by the test: the first reading, then each change. */
+function network() {
+  const listeners: ((state: NetInfoState) => void)[] = [];
+  let answer: (reading: Reading) => void = () => undefined;
+  jest
+    .mocked(NetInfo.fetch)
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve as typeof answer)));
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.push(listener);
+    return () => undefined;
+  });
+  return {
+    answer: async (reading: Reading) => {
+      answer(reading);
+      await settle();
+    },
+    change: async (reading: Reading) => {
+      act(() => listeners.forEach((listener) => listener(reading as NetInfoState)));
+      await settle();
+    },
+  };
+}
+const ONLINE = { isConnected: true, isInternetReachable: true };
+const OFFLINE = { isConnected: false, isInternetReachable: false };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,6 +98,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.mocked(NetInfo.fetch).mockResolvedValue(ONLINE as NetInfoState);
+  jest.mocked(NetInfo.addEventListener).mockReturnValue(() => undefined);
 });
 
 describe('DownloadManager', () => {
@@ -89,7 +125,7 @@ describe('DownloadManager', () => {
     ]);
     expect(screen.getByText(DONE)).toBeTruthy();
     expect(store.getState().download).toMatchObject({ active: b, queue: [], progress: 0 });
-    expect(pdf('2')!.request.toFile).toBe(`${DOCS}/2.pdf.part`);
+    expect(pdf('2')!.request.toFile).toMatch(new RegExp(`^${DOCS}/2\\.pdf\\.[\\w-]+\\.part$`));
     expect(files.files.has(`${DOCS}/1.pdf`)).toBe(true);
     expect(sendDownloadEvent.mock.calls).toEqual([['1'], ['2']]);
 
@@ -127,7 +163,7 @@ describe('DownloadManager', () => {
     expect(pdf('1')!.request.fromUrl).toBe('https://files.example/1-low.pdf');
     expect(store.getState().file.editions[0].imagePath).toBe('/cover-pspdf-1-low.jpg');
     expect(pdf('2')!.request.fromUrl).toBe('https://files.example/2-high.pdf');
-    expect(cover('2')!.request.toFile).toBe(`${DOCS}/cover-pspdf-2-high.jpg.part`);
+    expect(into(`${DOCS}/cover-pspdf-2-high.jpg`)).toBe(cover('2'));
   });
 
   it('takes the nearest file when the edition lacks the chosen quality', async () => {
@@ -143,11 +179,13 @@ describe('DownloadManager', () => {
     ['whose PDF answers 503', {}, { statusCode: 503, body: 'Serviço indisponível' }],
     ['whose PDF is an HTML page', {}, { body: '<!doctype html><title>Erro</title>' }],
     ['with an id that names no file', { id: '..%2F..%2Fx' }, undefined],
+    // A body ended by a closed connection, with no length to tell.
+    ['whose PDF came cut short without a length', {}, { body: '%PDF-1.7\n1 0 obj <<' }],
   ])('releases an edition %s, makes no record and starts the next', async (_case, over, reply) => {
     const failing = makeEdition('1', over);
     const { store } = mount({ queue: [failing, b] });
     await settle();
-    const transfer = files.transfers.find((t) => t.request.toFile.includes('.pdf.part'));
+    const transfer = files.transfers.find((t) => /\.pdf\.[\w-]+\.part$/.test(t.request.toFile));
     if (reply) act(() => files.complete(transfer!.jobId, reply));
     else expect(transfer).toBeUndefined();
     act(() => files.complete(cover('1')!.jobId));
@@ -272,5 +310,141 @@ describe('DownloadManager', () => {
     await settle();
     unmount();
     expect(pdf('1')!.state).toBe('stopped');
+  });
+});
+
+describe('DownloadManager on a flaky network', () => {
+  /** The PDF transfer ends with no reply; the cover came. */
+  const failNoReply = async (id: string) => {
+    act(() => files.fail(pdf(id)!.jobId));
+    if (cover(id)!.state === 'running') act(() => files.complete(cover(id)!.jobId));
+    await settle();
+  };
+  const ids = (items: { id: string }[]) => items.map((item) => item.id);
+
+  it('keeps the queue when the connection drops, and saves every edition once it is back', async () => {
+    const net = network();
+    const { store } = mount({ queue: [a, b, c] });
+    await net.answer(ONLINE);
+    expect(store.getState().download.active).toBe(a);
+    await net.change(OFFLINE);
+    await failNoReply('1');
+
+    // The edition keeps its place at the head; the others wait, untried.
+    expect(store.getState().download).toMatchObject({ active: null, progress: 0 });
+    expect(ids(store.getState().download.queue)).toEqual(['1', '2', '3']);
+    expect(pdf('2')).toBeUndefined();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect([...files.files].filter((f) => f.endsWith('.part'))).toEqual([]);
+
+    await net.change(ONLINE);
+    expect(store.getState().download.active).toBe(a);
+    await complete('1');
+    await complete('2');
+    await complete('3');
+    expect(ids(store.getState().file.editions)).toEqual(['3', '2', '1']);
+    expect(store.getState().download).toMatchObject({ active: null, queue: [] });
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('tries again after a wait that doubles, and releases an edition after five failures', async () => {
+    const net = network();
+    const { store } = mount({ queue: [a, b] });
+    await net.answer(ONLINE);
+    const waits = [30_000, 60_000, 120_000, 240_000];
+    for (const wait of waits) {
+      await failNoReply('1');
+      expect(store.getState().download.active).toBeNull();
+      await act(async () => jest.advanceTimersByTime(wait - 1));
+      await settle();
+      expect(store.getState().download.active).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      await settle();
+      expect(store.getState().download.active).toBe(a);
+    }
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await failNoReply('1');
+    // The fifth in a row: released as any failed download, and the next one starts.
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(store.getState().download).toMatchObject({ active: b, queue: [] });
+    expect(store.getState().file.editions).toEqual([]);
+  });
+
+  it('waits at most ten minutes between tries', async () => {
+    expect([1, 2, 3, 4, 5, 6, 7, 20].map(networkRetryWait)).toEqual([
+      30_000, 60_000, 120_000, 240_000, 480_000, 600_000, 600_000, 600_000,
+    ]);
+  });
+
+  it('still releases at once an edition whose reply came and was refused', async () => {
+    const net = network();
+    const { store } = mount({ queue: [a, b] });
+    await net.answer(ONLINE);
+    act(() => files.complete(pdf('1')!.jobId, { statusCode: 503, body: 'Indisponível' }));
+    act(() => files.complete(cover('1')!.jobId));
+    await settle();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(store.getState().download).toMatchObject({ active: b, queue: [] });
+  });
+
+  it('starts nothing before the network first answers, nor while it says offline', async () => {
+    const net = network();
+    const { store } = mount({ queue: [a] });
+    await settle();
+    expect(store.getState().download.active).toBeNull();
+    expect(files.transfers).toEqual([]);
+    await net.answer(OFFLINE);
+    expect(files.transfers).toEqual([]);
+    await net.change(ONLINE);
+    expect(store.getState().download.active).toBe(a);
+  });
+
+  it('counts a reachability not known yet as no answer against', async () => {
+    const net = network();
+    const { store } = mount({ queue: [a] });
+    await net.answer({ isConnected: true, isInternetReachable: null });
+    expect(store.getState().download.active).toBe(a);
+  });
+
+  it('puts an edition left active by the last run back in the queue when it starts offline', async () => {
+    const net = network();
+    const { store } = mount({ active: a, queue: [b] });
+    await net.answer(OFFLINE);
+    expect(store.getState().download).toMatchObject({ active: null, progress: 0 });
+    expect(ids(store.getState().download.queue)).toEqual(['1', '2']);
+    expect(files.transfers).toEqual([]);
+    await net.change(ONLINE);
+    await complete('1');
+    expect(ids(store.getState().file.editions)).toEqual(['1']);
+  });
+
+  it('at start puts back a saved file left aside by a stopped replacement, and drops leftovers', async () => {
+    const saved = {
+      imagePath: '/cover-pspdf-1-low.jpg',
+      pdfPath: '/1.pdf',
+      id: '1',
+      publicationName: 'Publicação 1',
+      publicationType: 'magazine',
+      done: true,
+    };
+    files.addFile(`${DOCS}/1.pdf.old`, '%PDF-1.7 the saved one %%EOF');
+    files.addFile(`${DOCS}/cover-pspdf-1-low.jpg`, 'jpg');
+    files.addFile(`${DOCS}/2.pdf.kx1-1.part`, '%PDF-1.7 half');
+    files.addFile(`${DOCS}/cover-pspdf-2-low.jpg.kx1-1.part`, 'jp');
+    files.addFile(`${DOCS}/3.pdf.old`, 'an unlisted file');
+    const preloadedState: Partial<RootState> = {
+      download: { ...DOWNLOAD_INITIAL_STATE, queue: [b] },
+      file: { editions: [saved] },
+    };
+    const { store } = renderWithProviders(<DownloadManager />, { preloadedState });
+    await settle();
+    expect(files.contents.get(`${DOCS}/1.pdf`)).toBe('%PDF-1.7 the saved one %%EOF');
+    expect(files.files.has(`${DOCS}/1.pdf.old`)).toBe(false);
+    expect(files.files.has(`${DOCS}/3.pdf.old`)).toBe(true);
+    // Only the running download's own temporary files are left.
+    expect([...files.files].filter((f) => f.endsWith('.part'))).toEqual(
+      files.transfers.map((t) => t.request.toFile),
+    );
+    expect(store.getState().download.active).toBe(b);
   });
 });

@@ -25,7 +25,13 @@ function createJob(edition: Edition = makeEdition('7'), quality = 'quality_low')
   return { job, ended };
 }
 
-const pdf = (id = '7') => files.transferTo(`/${id}.pdf.part`)!;
+/** The newest transfer into a temporary name of `name`: "<name>.<the job's id>.part". */
+const into = (name: string) =>
+  files.transfers.findLast(
+    (t) => t.request.toFile.includes(`${name}.`) && t.request.toFile.endsWith('.part'),
+  );
+const pdf = (id = '7') => into(`/${id}.pdf`)!;
+const part = (location: string, job: EditionDownloadManager) => `${location}.${job.jobId}.part`;
 const cover = () => files.transfers.find((t) => t.request.toFile.includes('/cover-'))!;
 const logged = (text: string) => log.mock.calls.filter(([message]) => message === text);
 
@@ -58,7 +64,7 @@ describe('EditionDownloadManager', () => {
         expect.objectContaining({
           fromUrl: url,
           // Into a temporary file, which becomes the PDF once checked.
-          toFile: `${DOCS}/7.pdf.part`,
+          toFile: part(`${DOCS}/7.pdf`, job),
           background: true,
           discretionary: true,
           cacheable: true,
@@ -69,7 +75,7 @@ describe('EditionDownloadManager', () => {
       // The cover nearest to 200 units on a 2x screen, beside the running PDF transfer.
       expect(cover().request).toMatchObject({
         fromUrl: 'https://img.example/7-300.jpg',
-        toFile: `${DOCS}${coverPath}.part`,
+        toFile: part(`${DOCS}${coverPath}`, job),
       });
       expect(cover().request.progress).toBeUndefined();
       files.complete(pdf().jobId);
@@ -89,11 +95,11 @@ describe('EditionDownloadManager', () => {
 
   it('addresses the files by URI where the platform does', async () => {
     files.useFileUri = true;
-    createJob();
+    const { job } = createJob();
     await settle();
     expect(files.requests.map((r) => r.toFile)).toEqual([
-      `file://${DOCS}/7.pdf.part`,
-      `file://${DOCS}/cover-pspdf-7-low.jpg.part`,
+      part(`file://${DOCS}/7.pdf`, job),
+      part(`file://${DOCS}/cover-pspdf-7-low.jpg`, job),
     ]);
   });
 
@@ -142,9 +148,9 @@ describe('EditionDownloadManager', () => {
   });
 
   it("names the cover after the edition's own id for a quality without one", async () => {
-    createJob(makeEdition('7'), 'quality_ultra');
+    const { job } = createJob(makeEdition('7'), 'quality_ultra');
     await settle();
-    expect(cover().request.toFile).toBe(`${DOCS}/cover-pspdf-7.jpg.part`);
+    expect(cover().request.toFile).toBe(part(`${DOCS}/cover-pspdf-7.jpg`, job));
   });
 
   it.each(['../../Library/Preferences/app', '..%2F..%2Fx', '%', '7.8', '7 8', ''])(
@@ -176,7 +182,7 @@ describe('EditionDownloadManager', () => {
       qualities: { ...base.qualities, ...over },
     });
     await settle();
-    expect(cover().request.toFile).toBe(`${DOCS}${coverPath}.part`);
+    expect(cover().request.toFile).toBe(part(`${DOCS}${coverPath}`, job));
     files.complete(cover().jobId);
     files.complete(pdf().jobId);
     await ended;
@@ -257,7 +263,7 @@ describe('EditionDownloadManager', () => {
       expect(logged('saved PDF error =>')).toHaveLength(1);
       expect(job.savedEditionsPath.pdfPath).toBe('');
       expect(files.contents.get(`${DOCS}/7.pdf`)).toBe('%PDF-1.7 the saved one');
-      expect(files.files.has(`${DOCS}/7.pdf.part`)).toBe(false);
+      expect([...files.files].filter((f) => f.endsWith('.part'))).toEqual([]);
     },
   );
 
@@ -275,23 +281,74 @@ describe('EditionDownloadManager', () => {
     await ended;
     expect(job.savedEditionsPath.pdfPath).toBe('/7.pdf');
     expect(files.contents.get(`${DOCS}/7.pdf`)).toBe(FAKE_PDF_BODY);
-    expect(files.files.has(`${DOCS}/7.pdf.part`)).toBe(false);
+    expect([...files.files].filter((f) => f.endsWith('.part'))).toEqual([]);
   });
 
   it('takes "%PDF-" anywhere in the first 1024 bytes, and not later', async () => {
     const late = createJob(makeEdition('7'));
     await settle();
     files.complete(cover().jobId);
-    files.complete(pdf().jobId, { body: `${' '.repeat(1019)}%PDF-1.7` });
+    files.complete(pdf().jobId, { body: `${' '.repeat(1019)}%PDF-1.7\n%%EOF` });
     await late.ended;
     expect(late.job.savedEditionsPath.pdfPath).toBe('/7.pdf');
 
     const tooLate = createJob(makeEdition('8'));
     await settle();
     files.complete(files.transfers.findLast((t) => t.request.toFile.includes('/cover-'))!.jobId);
-    files.complete(pdf('8').jobId, { body: `${' '.repeat(1020)}%PDF-1.7` });
+    files.complete(pdf('8').jobId, { body: `${' '.repeat(1020)}%PDF-1.7\n%%EOF` });
     await tooLate.ended;
     expect(tooLate.job.savedEditionsPath.pdfPath).toBe('');
+  });
+
+  it.each([
+    ['a body cut short with no length', '%PDF-1.7\n1 0 obj', false],
+    ['"%%EOF" within the last 1024 bytes', `%PDF-1.7\n%%EOF${' '.repeat(1019)}`, true],
+    ['"%%EOF" before the last 1024 bytes', `%PDF-1.7\n%%EOF${' '.repeat(1020)}`, false],
+    ['a tiny whole file', '%PDF-%%EOF', true],
+  ])('checks the end of the PDF: %s', async (_case, body, kept) => {
+    const { job, ended } = createJob();
+    await settle();
+    files.complete(cover().jobId);
+    files.complete(pdf().jobId, { body });
+    await ended;
+    expect(job.savedEditionsPath.pdfPath).toBe(kept ? '/7.pdf' : '');
+    expect(files.files.has(`${DOCS}/7.pdf`)).toBe(kept);
+    // A refused reply is no network fault.
+    expect(job.lostToNetwork).toBe(false);
+  });
+
+  it.each([
+    ['got no reply', (t: number) => files.fail(t), true],
+    ['answered 503', (t: number) => files.complete(t, { statusCode: 503, body: 'x' }), false],
+    ['came whole', (t: number) => files.complete(t), false],
+  ])('tells a PDF transfer that %s from one the network lost', async (_case, endPdf, lost) => {
+    const { job, ended } = createJob();
+    await settle();
+    files.complete(cover().jobId);
+    endPdf(pdf().jobId);
+    await ended;
+    expect(job.lostToNetwork).toBe(lost);
+  });
+
+  it('lets no cancelled run remove what the next run of the same edition writes', async () => {
+    // On Android a stopped transfer ends only once its current read returns, so the first run's
+    // clean-up comes after the second run has opened its own file.
+    const first = createJob();
+    await settle();
+    first.job.cancel();
+    const second = createJob();
+    expect(second.job.jobId).not.toBe(first.job.jobId);
+    await settle();
+    files.complete(into('/cover-pspdf-7-low.jpg')!.jobId);
+    files.transfers
+      .filter((t) => t.state === 'running' && t.request.toFile.includes('/cover-'))
+      .forEach((t) => files.complete(t.jobId));
+    await first.ended;
+    files.complete(pdf().jobId);
+    await second.ended;
+    expect(second.job.savedEditionsPath.pdfPath).toBe('/7.pdf');
+    expect(files.contents.get(`${DOCS}/7.pdf`)).toBe(FAKE_PDF_BODY);
+    expect(first.job.lostToNetwork).toBe(false);
   });
 
   it('stops the PDF transfer when cancelled while the cover comes, and saves nothing', async () => {

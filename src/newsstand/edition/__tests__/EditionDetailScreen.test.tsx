@@ -212,6 +212,9 @@ describe('EditionDetailScreen', () => {
       });
       expect(apiClient.newsstand.sendReadEvent).not.toHaveBeenCalled();
       expect(store.getState().readEvent.queue).toEqual([{ id: 7, date: expect.any(String) }]);
+      // The keep-reading mark goes on every press, from the saved record.
+      expect(apiClient.newsstand.setKeepReadingNewspapers).toHaveBeenCalledWith(7);
+      expect(apiClient.newsstand.setKeepReadingMagazine).not.toHaveBeenCalled();
       jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
     });
 
@@ -224,6 +227,21 @@ describe('EditionDetailScreen', () => {
       await flush();
       expect(show).toHaveBeenCalledWith('/7.pdf');
       expect(current()?.name).toBe('EditionDetail');
+    });
+
+    it('marks a saved magazine as begun, and opens it even when the mark fails', async () => {
+      const backend = mockBackend();
+      backend.detail.mockRejectedValue(new Error('0'));
+      backend.keepMagazine.mockRejectedValue(new Error('Network Error'));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const magazineRecord = { ...saved, publicationType: 'magazine' };
+      const { current } = await openEdition('7', storeWith({ saved: [magazineRecord] }));
+      readNow();
+      await flush();
+      expect(backend.keepMagazine).toHaveBeenCalledWith(7);
+      expect(backend.keepNewspaper).not.toHaveBeenCalled();
+      expect(current()?.name).toBe('PDFKitView');
+      expect(log).toHaveBeenCalledWith('EditionDetailScreen: keep-reading failed', 'Network Error');
     });
 
     it('offers no reading to a user without the EDITION right', async () => {

@@ -52,6 +52,20 @@ describe('download queue operations', () => {
     expect(store.getState().download).toMatchObject({ active: a, queue: [], cancelling: null });
   });
 
+  it('cancels a running or waiting edition stored with a numeric id, named by its text', () => {
+    const { store, ops, dispatched } = setup();
+    const seven = makeEdition('7');
+    const stored = { ...seven, id: 7 as unknown as string };
+    ops.addToQueue(stored);
+    ops.addToQueue(b);
+    ops.pullFromQueue();
+    ops.cancel(seven);
+    expect(dispatched.slice(-2)).toEqual(['@DownloadType/CANCELLING', '@DownloadType/CANCEL']);
+    ops.addToQueue(stored);
+    ops.cancel(seven);
+    expect(store.getState().download).toMatchObject({ active: null, queue: [b] });
+  });
+
   it('cancelling an edition neither running nor queued changes nothing', () => {
     const { store, ops } = setup();
     ops.addToQueue(a);

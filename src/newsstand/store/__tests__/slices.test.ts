@@ -9,6 +9,7 @@ import {
   instanceOfEdition,
   type DownloadState,
 } from '../download';
+import { sameEditionId } from '../editionId';
 import { fileActions as f, fileReducer, FILE_INITIAL_STATE, type SavedEdition } from '../file';
 import {
   MODAL_DOWNLOAD_QUALITY_INITIAL_STATE,
@@ -36,6 +37,25 @@ describe('every newsstand reducer', () => {
       expect(reduce(state, unknown)).toBe(state);
     },
   );
+});
+
+describe('sameEditionId', () => {
+  it.each<[unknown, unknown, boolean]>([
+    ['7', '7', true],
+    ['7', 7, true],
+    [7, '7', true],
+    [7, 7, true],
+    ['07', 7, false],
+    ['7 ', '7', false],
+    ['7', '8', false],
+    ['', '', true],
+    [null, null, false],
+    [undefined, undefined, false],
+    ['7', undefined, false],
+    [null, 'null', false],
+  ])('%p and %p name the same edition: %p', (x, y, same) => {
+    expect(sameEditionId(x, y)).toBe(same);
+  });
 });
 
 describe('download', () => {
@@ -91,6 +111,16 @@ describe('download', () => {
     ['COULD_INIT', withQueue([]), d.couldInit(true), { couldInit: true }],
   ])('%s', (_, state, action, change) => {
     expect(downloadReducer(state, action)).toEqual({ ...state, ...change });
+  });
+
+  // A record restored from storage may carry its id as a number.
+  const numeric = { ...a, id: 1 as unknown as string };
+
+  it('matches queued editions by id value, a number and its text alike', () => {
+    const queued = withQueue([numeric, b]);
+    expect(downloadReducer(queued, d.addToQueue(a))).toBe(queued);
+    expect(downloadReducer(queued, d.removeFromQueue(a)).queue).toEqual([b]);
+    expect(downloadReducer(withQueue([a]), d.removeFromQueue(numeric)).queue).toEqual([]);
   });
 
   it('keeps the queue as it is when the id is already queued', () => {

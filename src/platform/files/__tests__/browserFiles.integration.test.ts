@@ -4,11 +4,8 @@
  */
 import { startTestServer } from '../../../../dev-backend/test/harness';
 import type { RunningServer } from '../../../../dev-backend/server';
-import {
-  BROWSER_DOCUMENTS_DIRECTORY as DOCS,
-  cacheStorageShelf,
-  createBrowserFileAccess,
-} from '../browserFiles';
+import { BROWSER_DOCUMENTS_DIRECTORY as DOCS, createBrowserFileAccess } from '../browserFiles';
+import { cacheStorageShelf } from '../browserStorage';
 import type { TransferProgress } from '../types';
 
 function memoryCaches(): CacheStorage {

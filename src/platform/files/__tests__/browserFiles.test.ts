@@ -1,8 +1,5 @@
-import {
-  BROWSER_DOCUMENTS_DIRECTORY as DOCS,
-  cacheStorageShelf,
-  createBrowserFileAccess,
-} from '../browserFiles';
+import { BROWSER_DOCUMENTS_DIRECTORY as DOCS, createBrowserFileAccess } from '../browserFiles';
+import { cacheStorageShelf, memoryShelf } from '../browserStorage';
 import type { TransferProgress } from '../types';
 
 /** Cache Storage in memory: one map of request URLs to responses per cache name. */
@@ -18,6 +15,7 @@ function memoryCaches() {
       },
       match: async (key: string) => entries.get(key)?.clone(),
       delete: async (key: string) => entries.delete(key),
+      keys: async () => [...entries.keys()].map((url) => ({ url })),
     };
   };
   return {
@@ -209,6 +207,31 @@ describe('the browser file access', () => {
     await files.deleteFile(`${DOCS}/cover-x.png`);
     expect(objectUrls.revokeObjectURL).toHaveBeenCalledWith(url);
     await expect(files.displayUri(`${DOCS}/cover-x.png`)).rejects.toThrow();
+  });
+
+  it('reads the end of a file, and a short file whole', async () => {
+    const { files } = setup({ chunks: ['%PDF-1.7 ', 'corpo ', '%%EOF\n'] });
+    await files.downloadFile(request(`${DOCS}/4.pdf`)).completion;
+    expect(await files.readTail(`${DOCS}/4.pdf`, 6)).toBe('%%EOF\n');
+    expect(await files.readTail(`${DOCS}/4.pdf`, 1024)).toBe('%PDF-1.7 corpo %%EOF\n');
+    await expect(files.readTail(`${DOCS}/none.pdf`, 6)).rejects.toThrow();
+  });
+
+  it.each([
+    ['Cache Storage', () => cacheStorageShelf(memoryCaches().storage)],
+    ['memory', () => memoryShelf()],
+  ])('lists the files of the documents directory kept in %s', async (_, shelf) => {
+    const net = fakeFetch({ chunks: ['x'] });
+    const files = createBrowserFileAccess({
+      useFileUri: false,
+      shelf: shelf(),
+      fetch: net.fetchFile as unknown as typeof fetch,
+    });
+    expect(await files.listDocuments()).toEqual([]);
+    await files.downloadFile(request(`${DOCS}/1.pdf.k-1.part`)).completion;
+    await files.downloadFile(request(`${DOCS}/cover-a_b.png`)).completion;
+    await files.moveFile(`${DOCS}/1.pdf.k-1.part`, `${DOCS}/1.pdf`);
+    expect((await files.listDocuments()).sort()).toEqual(['1.pdf', 'cover-a_b.png']);
   });
 
   it('rejects the deletion of a missing file', async () => {

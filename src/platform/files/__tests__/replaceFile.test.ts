@@ -33,6 +33,17 @@ describe('replaceFile', () => {
     expect(files).toEqual({ '/1.pdf': 'novo' });
   });
 
+  it('first puts back the copy that a run killed between the two moves left aside', async () => {
+    const { files, ops } = folder({ '/1.pdf.part': 'novo', '/1.pdf.old': 'antigo' }, '/1.pdf.part');
+    await expect(replaceFile(ops, '/1.pdf.part', '/1.pdf')).rejects.toThrow('disk full');
+    expect(files).toEqual({ '/1.pdf.part': 'novo', '/1.pdf': 'antigo' });
+
+    // Moving the aside copy back itself is a plain move.
+    const { files: left, ops: more } = folder({ '/2.pdf.old': 'antigo' });
+    await replaceFile(more, '/2.pdf.old', '/2.pdf');
+    expect(left).toEqual({ '/2.pdf': 'antigo' });
+  });
+
   it('keeps the saved file when the move of the new one fails', async () => {
     const { files, ops } = folder({ '/1.pdf.part': 'novo', '/1.pdf': 'antigo' }, '/1.pdf.part');
     await expect(replaceFile(ops, '/1.pdf.part', '/1.pdf')).rejects.toThrow('disk full');
