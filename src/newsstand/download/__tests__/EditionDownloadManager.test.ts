@@ -401,7 +401,7 @@ describe('the background sessions', () => {
     const hand = files.completeHandlerIOS;
     files.completeHandlerIOS = (jobId) => {
       const file = files.transfers.find((t) => t.jobId === jobId)!.request.toFile;
-      const kept = files.files.has(file.replace(/\.part$/, ''));
+      const kept = files.files.has(file.replace(/\.[^./]+\.part$/, ''));
       seen.push({ jobId, file, kept, logged: log.mock.calls.length });
       hand(jobId);
     };
