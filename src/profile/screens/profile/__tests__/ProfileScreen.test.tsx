@@ -7,6 +7,7 @@ import { AppStackNavigator } from '@/core/navigation/AppStackNavigator';
 import { navigateTo } from '@/core/navigation/routes';
 import { fakePushService, resetPlatformFakes } from '@/platform/fakes';
 import { createFakeConnection, renderWithProviders } from '@test/renderWithProviders';
+import { deferred } from '@test/deferred';
 
 // Every route but the profile menu is a placeholder, so the test reads where the menu leads.
 jest.mock('@/core/navigation/screens', () => ({
@@ -42,12 +43,6 @@ const SUBSCRIBER: AuthDataUserSummary = {
 const flush = () => act(async () => undefined);
 // The tab bar lets go of the previous tab 32 ms after its switch animation has ended.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 let preferences: jest.SpyInstance;
 
