@@ -8,6 +8,7 @@ export { useInAppBrowser } from './useInAppBrowser';
 export { useIsDarkMode } from './useIsDarkMode';
 export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { createRequestGate, useLatestRequest, type RequestGate } from './requestGate';
+export { useLoad, type LoadFace, type LoadOptions, type LoadValue } from './useLoad';
 export {
   SCREEN_TRACE_QUIET_MS,
   useScreenLoadTrace,
