@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Edition } from '@/client';
-import { Txt, txtVariants, useToast, type ToastHandle } from '@/ui';
+import { UndoLink, useToast, type ToastHandle } from '@/ui';
 import { keepReadingId, keepReadingService } from './keepReadingServices';
 
 export const REMOVED_TOAST_TEXT = 'Item Removido';
@@ -18,22 +18,6 @@ export interface KeepReadingValue {
   /** Loads the row again behind its skeleton. */
   retry(): void;
   remove(edition: Edition): void;
-}
-
-function UndoLink({ onPress }: { onPress: () => void }) {
-  return (
-    <Txt
-      {...txtVariants.xxs}
-      color="background-color-primary"
-      textAlign="center"
-      textDecorationLine="underline"
-      ml="spacing-stack-nano"
-      accessibilityRole="button"
-      onPress={onPress}
-    >
-      Desfazer
-    </Txt>
-  );
 }
 
 /** The begun editions of one kind, with removals that wait before they reach the backend. */

@@ -9,15 +9,7 @@ import { useFavoritesActions } from '@/profile/hooks/useFavoritesActions';
 import { isFavoriteType, type FavoriteContent, type FavoriteType } from '@/profile/store/favorite';
 import { buildFavoriteEvent, hasSlug } from '@/profile/utils/favoriteEvent';
 import { describeFailure } from '@/profile/utils/failure';
-import {
-  AppIcon,
-  TouchableBox,
-  Txt,
-  txtVariants,
-  useToast,
-  type ColorProp,
-  type ToastHandle,
-} from '@/ui';
+import { AppIcon, TouchableBox, UndoLink, useToast, type ColorProp, type ToastHandle } from '@/ui';
 import { FAVORITE_TOAST_DURATION, favoriteToastText } from './favoriteToastMessages';
 
 export const UNDO_DEBOUNCE_MS = 500;
@@ -42,22 +34,6 @@ function trailingDebounce(action: () => void, delay: number): () => void {
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(action, delay);
   };
-}
-
-function UndoLink({ onPress }: { onPress: () => void }) {
-  return (
-    <Txt
-      {...txtVariants.xxs}
-      color="background-color-primary"
-      textAlign="center"
-      textDecorationLine="underline"
-      ml="spacing-stack-nano"
-      accessibilityRole="button"
-      onPress={onPress}
-    >
-      Desfazer
-    </Txt>
-  );
 }
 
 /** The bookmark toggle of cards and of the article header. */
