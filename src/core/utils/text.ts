@@ -19,16 +19,27 @@ export function extractNumbersFromString(text: string): string {
   return (text.match(/\d+/g) ?? []).join('');
 }
 
+export interface Debounced {
+  (): void;
+  /** Stops the pending timer, if any: `fn` does not run for the calls so far. */
+  cancel(): void;
+}
+
 /** A function whose calls restart one timer; when it runs out `fn` runs with no arguments. */
-export function debounce(fn: () => void, ms: number): () => void {
+export function debounce(fn: () => void, ms: number): Debounced {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  return () => {
+  const cancel = () => {
     if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const debounced = () => {
+    cancel();
     timer = setTimeout(() => {
       timer = undefined;
       fn();
     }, ms);
   };
+  return Object.assign(debounced, { cancel });
 }
 
 export const wait = (ms: number): Promise<void> =>

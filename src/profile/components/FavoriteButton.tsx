@@ -4,6 +4,7 @@ import { apiClient } from '@/client';
 import { Permission, useAuthData, usePermissions } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFavorited } from '@/core/store/selectors';
+import { Utils } from '@/core/utils';
 import { useFavoriteLoginPrompt } from '@/profile/hooks/useFavoriteLoginPrompt';
 import { useFavoritesActions } from '@/profile/hooks/useFavoritesActions';
 import { isFavoriteType, type FavoriteContent, type FavoriteType } from '@/profile/store/favorite';
@@ -26,15 +27,6 @@ export type FavoriteButtonProps = Omit<
   size?: number;
   color?: ColorProp;
 };
-
-/** Runs `action` once, `delay` ms after the last of a burst of calls. */
-function trailingDebounce(action: () => void, delay: number): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(action, delay);
-  };
-}
 
 /** The bookmark toggle of cards and of the article header. */
 export function FavoriteButton({
@@ -68,7 +60,7 @@ export function FavoriteButton({
       void removeFavorite(record);
       // The undo link closes its own toast, known once the host has shown it.
       const shown: { handle?: ToastHandle } = {};
-      const undo = trailingDebounce(() => {
+      const undo = Utils.debounce(() => {
         if (shown.handle) toast.close(shown.handle);
         void addFavorite(record);
       }, UNDO_DEBOUNCE_MS);
