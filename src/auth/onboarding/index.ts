@@ -6,7 +6,8 @@ export {
   type AuthOnBoardingValue,
   type PreferencesCheck,
 } from './AuthOnBoardingProvider';
-export { AuthOnBoardingStack, type AuthOnBoardingStackParamList } from './AuthOnBoardingStack';
+export { AuthOnBoardingStack } from './AuthOnBoardingStack';
+export type { AuthOnBoardingStackParamList } from './types';
 export { AuthOnBoardingScreen } from './AuthOnBoardingScreen';
 export { AuthOnBoardingSelectCategories } from './AuthOnBoardingSelectCategories';
 export { OnBoardingStep, type OnBoardingStepProps } from './OnBoardingStep';
