@@ -9,9 +9,5 @@ export { useIsDarkMode } from './useIsDarkMode';
 export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { createRequestGate, useLatestRequest, type RequestGate } from './requestGate';
 export { useLoad, type LoadFace, type LoadOptions, type LoadValue } from './useLoad';
-export {
-  SCREEN_TRACE_QUIET_MS,
-  useScreenLoadTrace,
-  type ScreenLoadTraceOptions,
-} from './useScreenLoadTrace';
+export { useScreenLoadTrace, type ScreenLoadTraceOptions } from './useScreenLoadTrace';
 export { useConnectionStatus } from '@/core/network/useConnectionStatus';

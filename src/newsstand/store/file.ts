@@ -63,10 +63,6 @@ export const fileActions = {
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-/** The newest record of an edition, if any. */
-export const findSavedEdition = (state: FileState, id: string | number): SavedEdition | undefined =>
-  state.editions.find((edition) => sameId(edition.id, id));
-
 export function fileReducer(state: FileState = FILE_INITIAL_STATE, action: Action): FileState {
   switch (action.type) {
     case fileType.INDEX_FILE: {
