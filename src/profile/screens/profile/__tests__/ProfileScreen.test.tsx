@@ -168,6 +168,23 @@ describe('the red dot on "Minhas preferências"', () => {
     expect(dotOn('Minhas preferências')).toBe(false);
   });
 
+  it('follows the reply of the newest showing of the menu, not a late one of an earlier showing', async () => {
+    answerSummary(SUBSCRIBER);
+    const late = deferred<UserPreferences>();
+    preferences.mockReset().mockReturnValueOnce(late.promise);
+    const { ref } = await openProfile();
+
+    preferences.mockResolvedValueOnce({
+      preferences: [{ id: 2, name: 'Saúde', image_url: '', order: 1 }],
+    } satisfies UserPreferences);
+    fireEvent.press(screen.getByLabelText('Minhas preferências'));
+    act(() => ref.goBack());
+    await flush();
+    expect(dotOn('Minhas preferências')).toBe(false);
+    await act(async () => late.resolve({ preferences: [] }));
+    expect(dotOn('Minhas preferências')).toBe(false);
+  });
+
   it('shows under strict mode too, whose remount keeps the screen listening to its replies', async () => {
     answerSummary(SUBSCRIBER);
     preferences.mockReset().mockResolvedValue({ preferences: [] });
