@@ -1,4 +1,4 @@
-import { HTTP_METHODS, type HttpMethod } from './http/types';
+import { HTTP_METHODS, type HttpMethod } from './http/protocol';
 
 /**
  * A fault on one path (or, with a trailing "*", on every path under a prefix).

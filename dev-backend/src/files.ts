@@ -3,7 +3,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { badRequest, notFound } from './http/reply';
-import type { Reply } from './http/types';
+import type { Reply } from './http/protocol';
 
 export const FILES_PREFIX = '/files/';
 

@@ -1,18 +1,15 @@
 // Profile and personalisation: favourites, news sources and their controls.
 export * from './store';
 export {
-  createFavoritesOperations,
   type FavoriteRecord,
   type FavoritesApi,
   type FavoritesOperations,
   type FavoritesStore,
 } from './hooks/favoritesOperations';
-export { useFavoritesActions, favoritesOperationsFor } from './hooks/useFavoritesActions';
+export { useFavoritesActions } from './hooks/useFavoritesActions';
 export { useFavoriteContent, type FavoriteContentValue } from './hooks/useFavoriteContent';
 export { useFavoriteLoginPrompt } from './hooks/useFavoriteLoginPrompt';
 export {
-  PUBLISHER_TOAST_MESSAGES,
-  createPublisherPreferenceOperations,
   logError,
   logSuccess,
   type PublisherPreferenceOperations,
@@ -28,7 +25,6 @@ export {
 } from './components/FavoriteLabeledButton';
 export {
   FAVORITE_TOAST_MESSAGES,
-  favoriteToastText,
   type FavoriteToastTexts,
 } from './components/favoriteToastMessages';
 export {
@@ -39,4 +35,4 @@ export {
   FavoritesIllustration,
   type FavoritesIllustrationProps,
 } from './components/FavoritesIllustration';
-export { buildFavoriteEvent, type FavoriteEvent } from './utils/favoriteEvent';
+export { type FavoriteEvent } from './utils/favoriteEvent';

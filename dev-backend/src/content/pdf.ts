@@ -30,8 +30,6 @@ import { filterRows, hexToRgb } from './png';
 import { seededRandom } from './random';
 
 export type Quality = 'low' | 'medium' | 'high';
-export const QUALITIES: readonly Quality[] = ['low', 'medium', 'high'];
-
 export interface PdfArticle {
   section: string;
   title: string;

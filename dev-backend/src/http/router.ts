@@ -85,7 +85,6 @@ const make =
 export const get = make('GET');
 export const post = make('POST');
 export const put = make('PUT');
-export const patch = make('PATCH');
 export const del = make('DELETE');
 
 /** Puts an area's path prefix (such as "/newsstand/v2") in front of its routes. */

@@ -1,18 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ServerServices } from '../services';
+import type { HttpMethod, Reply } from './protocol';
 
-export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS';
-
-export const HTTP_METHODS: readonly HttpMethod[] = [
-  'GET',
-  'HEAD',
-  'POST',
-  'PUT',
-  'PATCH',
-  'DELETE',
-  'OPTIONS',
-];
+export { HTTP_METHODS, type HttpMethod, type Reply } from './protocol';
 
 /** What a route handler gets: the parsed request plus the services of this server instance. */
 export interface RequestContext {
@@ -29,17 +20,6 @@ export interface RequestContext {
   rawBody: Buffer;
   remoteAddress: string;
   services: ServerServices;
-}
-
-/**
- * A reply as plain data. `file` streams a file from disk (its size becomes the
- * Content-Length); otherwise `body` is sent as is.
- */
-export interface Reply {
-  status: number;
-  headers?: Record<string, string>;
-  body?: string | Uint8Array;
-  file?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

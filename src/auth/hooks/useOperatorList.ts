@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { apiClient, type Operator } from '@/client';
+import { useLoad, type LoadFace } from '@/core/hooks';
 
 export type OperatorListStatus = 'loading' | 'ready' | 'failed';
 
@@ -11,32 +12,16 @@ export interface OperatorList {
   reload(): void;
 }
 
+const STATUS_OF_FACE: Record<LoadFace, OperatorListStatus> = {
+  loading: 'loading',
+  content: 'ready',
+  empty: 'ready',
+  failed: 'failed',
+};
+
 /** The partner operators, asked for once when the screen opens (and again on a retry). */
 export function useOperatorList(): OperatorList {
-  const [status, setStatus] = useState<OperatorListStatus>('loading');
-  const [operators, setOperators] = useState<Operator[]>([]);
-  const alive = useRef(true);
-
-  const load = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const list = await apiClient.auth.getOperatorList();
-      if (!alive.current) return;
-      setOperators(list);
-      setStatus('ready');
-    } catch (error) {
-      console.error('Get operator error:', error);
-      if (alive.current) setStatus('failed');
-    }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  return { status, operators, reload: () => void load() };
+  const request = useCallback(() => apiClient.auth.getOperatorList(), []);
+  const { face, value, retry } = useLoad(request, { logAs: 'Get operator error:' });
+  return { status: STATUS_OF_FACE[face], operators: value ?? [], reload: retry };
 }

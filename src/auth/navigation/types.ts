@@ -35,9 +35,6 @@ export const LOGIN_STACK_ROUTES = [
   'UserRegistrationScreen',
 ] as const satisfies readonly LoginRouteName[];
 
-export const isLoginRouteName = (name: string): name is LoginRouteName =>
-  (LOGIN_STACK_ROUTES as readonly string[]).includes(name);
-
 export type LoginNavigation = NativeStackNavigationProp<LoginStackParamList>;
 
 export type LoginScreenProps<R extends LoginRouteName> = NativeStackScreenProps<

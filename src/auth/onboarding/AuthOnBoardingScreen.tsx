@@ -5,10 +5,10 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
 import { AppIcon, Box, scaledValue, TouchableBox } from '@/ui';
 import { useAuthOnBoarding } from './AuthOnBoardingProvider';
-import type { AuthOnBoardingStackParamList } from './AuthOnBoardingStack';
 import { ReadWhatIsImportant } from './ReadWhatIsImportant';
 import { FIRST_ONBOARDING_STEP, OnBoardingSteps, type OnBoardingStepActions } from './steps';
 import { TheBestMagazines } from './TheBestMagazines';
+import type { AuthOnBoardingStackParamList } from './types';
 import { useSingleFlight } from './useSingleFlight';
 import { YourNews } from './YourNews';
 

@@ -3,11 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defaultNavigationOptions } from '@/core/navigation/header/defaultNavigationOptions';
 import { AuthOnBoardingScreen } from './AuthOnBoardingScreen';
 import { AuthOnBoardingSelectCategories } from './AuthOnBoardingSelectCategories';
-
-export type AuthOnBoardingStackParamList = {
-  AuthOnBoardingScreen: undefined;
-  AuthOnBoardingSelectCategoriesScreen: undefined;
-};
+import type { AuthOnBoardingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthOnBoardingStackParamList>();
 

@@ -4,5 +4,5 @@ export * from './explore';
 export * from './edition';
 export * from './user';
 export * from './enums';
-export { ConversionError, convertList, parseDateTime } from './wire';
+export { parseDateTime } from './wire';
 export type { WireRecord } from './wire';

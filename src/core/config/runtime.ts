@@ -1,4 +1,4 @@
-import type { RuntimeSettings } from './index';
+import type { RuntimeSettings } from './types';
 
 /** Devices have no runtime settings: everything was fixed at build time. */
 export function readRuntimeSettings(): RuntimeSettings {

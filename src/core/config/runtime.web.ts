@@ -1,4 +1,4 @@
-import type { RuntimeSettings } from './index';
+import type { RuntimeSettings } from './types';
 
 declare global {
   interface Window {

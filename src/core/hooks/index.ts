@@ -8,9 +8,6 @@ export { useInAppBrowser } from './useInAppBrowser';
 export { useIsDarkMode } from './useIsDarkMode';
 export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { createRequestGate, useLatestRequest, type RequestGate } from './requestGate';
-export {
-  SCREEN_TRACE_QUIET_MS,
-  useScreenLoadTrace,
-  type ScreenLoadTraceOptions,
-} from './useScreenLoadTrace';
+export { useLoad, type LoadFace, type LoadOptions, type LoadValue } from './useLoad';
+export { useScreenLoadTrace, type ScreenLoadTraceOptions } from './useScreenLoadTrace';
 export { useConnectionStatus } from '@/core/network/useConnectionStatus';

@@ -1,11 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type {
-  AppStackParamList,
-  AppTabsParamList,
-  NewsStandStackParamList,
-  PreferencesStackParamList,
-} from './types';
+import type { AppTabsParamList, NewsStandStackParamList, PreferencesStackParamList } from './types';
 
 /** The screen names shared by every navigator, the header tables and the push routing. */
 export const Routes = {
@@ -42,28 +37,6 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
-
-/** The app stack's routes in the order in which they are registered. */
-export const APP_STACK_ROUTES = [
-  'NewsDetail',
-  'NewsByCategory',
-  'ContactScreen',
-  'SearchScreen',
-  'EditionDetail',
-  'ModalKnowMore',
-  'PreferencesScreen',
-  'ReadOnline',
-  'Institutional',
-  'PDFKitView',
-  'AppTabs',
-  'Newspaper',
-  'TopTermsScreen',
-  'PublishersContact',
-  'FullCoverageDetail',
-  'SelectCategories',
-  'SelectPublishers',
-  'NewsByPublisher',
-] as const satisfies readonly (keyof AppStackParamList)[];
 
 export const TAB_ROUTES = [
   'ToDay',

@@ -1,2 +1,2 @@
-export { NetworkContext, NetworkProvider, useIsOnline } from './NetworkProvider';
+export { NetworkContext, NetworkProvider } from './NetworkProvider';
 export { useConnectionStatus } from './useConnectionStatus';

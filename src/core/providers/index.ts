@@ -5,10 +5,4 @@ export {
   type AuthDataValue,
 } from './AuthDataProvider';
 export { BottomBarProvider, useBottomBar, type BottomBarContextValue } from './BottomBarProvider';
-export {
-  FREE_USER_PLAN,
-  Permission,
-  authDataFlags,
-  hasOnlyOneTypeOfInformation,
-  permissionsFor,
-} from './authData';
+export { Permission, hasOnlyOneTypeOfInformation } from './authData';

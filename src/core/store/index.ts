@@ -7,10 +7,9 @@ export {
   type AppDispatch,
   type AppStore,
 } from './hooks';
-export { PERSISTED_SLICES, PERSIST_KEY, PERSIST_VERSION } from './persistence/slices';
+export { PERSIST_VERSION } from './persistence/slices';
 export * from './selectors';
 export {
-  FONT_SIZE_STEP,
   MAX_FONT_SIZE,
   MIN_FONT_SIZE,
   Origin,
@@ -20,19 +19,15 @@ export {
   decreaseFontSize,
   increaseFontSize,
   setTheme,
-  themeTypes,
   type ThemeState,
 } from './theme';
 export {
-  MODAL_ALERT_INITIAL_STATE,
-  closeAlert,
   modalAlertTypes,
   showAlert,
   type ModalAlertContent,
   type ModalAlertState,
 } from './modalAlert';
 export {
-  BANNER_INITIAL_STATE,
   bannerTypes,
   closeBanner,
   showBanner,
@@ -42,12 +37,11 @@ export {
 export {
   ZELBO_SERVICE_INITIAL_STATE,
   zelboServiceActions,
-  zelboServiceTypes,
   type ZelboServiceState,
 } from './zelboService/slice';
 export type { ZelboServiceOperations } from './zelboService/operations';
 export { zelboServiceUseActions } from './zelboService/useActions';
-export { createZelboServiceStorage, zelboServiceStorage } from './zelboService/storage';
+export { zelboServiceStorage } from './zelboService/storage';
 export {
   bannerUseActions,
   modalAlertUseActions,

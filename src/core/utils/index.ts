@@ -4,7 +4,7 @@ import { debounce, extractNumbersFromString, formatDate, wait } from './text';
 /** The shared utility object. */
 export const Utils = { getBestCover, formatDate, extractNumbersFromString, debounce, wait };
 
-export { getBestCover, pickCover, type CoverLike } from './covers';
+export { getBestCover, type CoverLike } from './covers';
 export {
   Mask,
   TimeUtils,

@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import type { NewsSummary } from '@/client';
 import { useAfterFirstFrame } from '@/core/hooks';
 import { MeasuredView, type MeasuredSize } from './MeasuredView';
-import { useTrailingDebounce } from '@/news/search/hooks/useTrailingDebounce';
+import { useTrailingDebounce } from '@/core/hooks/useTrailingDebounce';
 import { EMPTY_CARD_HEIGHTS, type CardHeights } from '@/news/today/cardHeights';
 import { Box } from '@/ui';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { apiClient, type NewsSummary } from '@/client';
+import { apiClient } from '@/client';
 import { SCREEN_HEIGHT } from '@/core/constants';
-import { useAfterFirstFrame, useIsDarkMode } from '@/core/hooks';
+import { useAfterFirstFrame, useIsDarkMode, useLoad } from '@/core/hooks';
 import { getBestCover } from '@/core/utils';
 import { cardPublisherLogo, coversOf } from '@/news/components/newsCard';
 import { useOpenArticle } from '@/news/hooks/useOpenArticle';
@@ -69,49 +69,35 @@ export function MostReadSection({
   shouldRefresh = false,
   sectionTitleProps,
 }: MostReadSectionProps) {
-  const [list, setList] = useState<NewsSummary[]>([]);
+  const request = useCallback(() => apiClient.toDay.listNewsMostRead(), []);
+  // A reload keeps the list on screen until it answers, and keeps it when it fails.
+  const {
+    face,
+    value: list = [],
+    retry,
+  } = useLoad(request, { logAs: 'Most read:', keepShown: true });
   const [loading, setLoading] = useState(true);
+  const [answered, setAnswered] = useState(false);
   const isDarkMode = useIsDarkMode();
   const { push } = useOpenArticle();
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // Loads may overlap; an answer older than the one shown is dropped.
-  const started = useRef(0);
-  const shown = useRef(0);
 
   useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    started.current += 1;
-    const call = started.current;
-    try {
-      const answer = await apiClient.toDay.listNewsMostRead();
-      if (alive.current && call > shown.current) {
-        shown.current = call;
-        setList(answer);
-      }
-    } catch (error) {
-      console.error(error);
-    }
-    if (!alive.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) setLoading(false);
-    }, MOST_READ_PLACEHOLDER_MS);
-    timers.current.add(timer);
-  }, []);
+    if (face !== 'loading') setAnswered(true);
+  }, [face]);
 
   useEffect(() => {
-    void load();
-  }, [shouldRefresh, load]);
+    if (!answered) return undefined;
+    const timer = setTimeout(() => setLoading(false), MOST_READ_PLACEHOLDER_MS);
+    return () => clearTimeout(timer);
+  }, [answered]);
+
+  // The mount's load is the hook's own; each later change of the flag loads again.
+  const refreshFlag = useRef(shouldRefresh);
+  useEffect(() => {
+    if (refreshFlag.current === shouldRefresh) return;
+    refreshFlag.current = shouldRefresh;
+    retry();
+  }, [shouldRefresh, retry]);
 
   if (loading) return <MostReadPlaceholder />;
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { apiClient, type NewsSummary } from '@/client';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
+import { useLoad } from '@/core/hooks';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { CardLandscapeListItem } from '@/news/components/CardLandscapeListItem';
 import { resolveValue, useDesignTheme } from '@/ui';
@@ -15,41 +16,15 @@ const keyOf = (news: NewsSummary) => news.id;
 export function FullCoverageDetailScreen({ route }: FullCoverageDetailScreenProps) {
   const { fullCoverageId } = route.params;
   const theme = useDesignTheme();
-  const [news, setNews] = useState<NewsSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    apiClient.toDay
-      .fullCoverageDetail(Number(fullCoverageId))
-      .then(
-        (topic) => {
-          if (live) setNews(Array.isArray(topic.news) ? topic.news : []);
-        },
-        (error: unknown) => {
-          console.error(error);
-          if (live) setFailed(true);
-        },
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [fullCoverageId, attempt]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setLoading(true);
-    setAttempt((count) => count + 1);
-  }, []);
+  const request = useCallback(async () => {
+    const topic = await apiClient.toDay.fullCoverageDetail(Number(fullCoverageId));
+    return Array.isArray(topic.news) ? topic.news : [];
+  }, [fullCoverageId]);
+  const { face, value: news, retry } = useLoad(request, { logAs: 'Full coverage:' });
 
   let body;
-  if (loading) body = <FeedLayoutPlaceholder />;
-  else if (failed) body = <ErrorScreen tryAgain={retry} />;
+  if (face === 'loading') body = <FeedLayoutPlaceholder />;
+  else if (face === 'failed') body = <ErrorScreen tryAgain={retry} />;
   else {
     body = (
       <FlatList

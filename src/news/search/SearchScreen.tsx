@@ -11,7 +11,7 @@ import { Box, CardSecondaryPlaceholder } from '@/ui';
 import { ListSearchNews } from './components/ListSearchNews';
 import { SearchBar } from './components/SearchBar';
 import { useNewsSearch } from './hooks/useNewsSearch';
-import { useTrailingDebounce } from './hooks/useTrailingDebounce';
+import { useTrailingDebounce } from '@/core/hooks/useTrailingDebounce';
 
 export const SEARCH_TRACE = 'SearchScreen';
 /** A search runs this long after the last keystroke (or submit). */

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Edition } from '@/client';
-import { Txt, txtVariants, useToast, type ToastHandle } from '@/ui';
+import { useLatestRequest } from '@/core/hooks';
+import { UndoLink, useToast, type ToastHandle } from '@/ui';
 import { keepReadingId, keepReadingService } from './keepReadingServices';
 
 export const REMOVED_TOAST_TEXT = 'Item Removido';
@@ -20,22 +21,6 @@ export interface KeepReadingValue {
   remove(edition: Edition): void;
 }
 
-function UndoLink({ onPress }: { onPress: () => void }) {
-  return (
-    <Txt
-      {...txtVariants.xxs}
-      color="background-color-primary"
-      textAlign="center"
-      textDecorationLine="underline"
-      ml="spacing-stack-nano"
-      accessibilityRole="button"
-      onPress={onPress}
-    >
-      Desfazer
-    </Txt>
-  );
-}
-
 /** The begun editions of one kind, with removals that wait before they reach the backend. */
 export function useKeepReading(type: unknown): KeepReadingValue {
   const toast = useToast();
@@ -44,37 +29,45 @@ export function useKeepReading(type: unknown): KeepReadingValue {
   const [failed, setFailed] = useState(false);
   const failedNow = useRef(false);
   failedNow.current = failed;
-  const live = useRef(true);
+  const loadingNow = useRef(true);
+  loadingNow.current = loading;
+  const gate = useLatestRequest();
 
-  /** True when the list came; a failure keeps the list shown. */
-  const load = useCallback(async () => {
-    try {
-      const answer = await keepReadingService(type).list();
-      if (live.current) setEditions(Array.isArray(answer) ? answer : []);
-      return true;
-    } catch (error) {
-      console.error(error);
-      return false;
-    }
-  }, [type]);
+  /**
+   * Asks for the list; only the newest request's answer counts. A failure keeps the list shown
+   * and is only said when the skeleton is up.
+   */
+  const load = useCallback(
+    (behindSkeleton: boolean) => {
+      const ticket = gate.next();
+      if (behindSkeleton) {
+        setLoading(true);
+        setFailed(false);
+      }
+      new Promise<Edition[]>((resolve) => resolve(keepReadingService(type).list())).then(
+        (answer) => {
+          if (!gate.isLatest(ticket)) return;
+          setEditions(Array.isArray(answer) ? answer : []);
+          setFailed(false);
+          setLoading(false);
+        },
+        (error: unknown) => {
+          console.error(error);
+          if (!gate.isLatest(ticket) || !loadingNow.current) return;
+          setFailed(true);
+          setLoading(false);
+        },
+      );
+    },
+    [type, gate],
+  );
 
-  const loadBehindSkeleton = useCallback(() => {
-    setLoading(true);
-    setFailed(false);
-    void load().then((loaded) => {
-      if (!live.current) return;
-      setFailed(!loaded);
-      setLoading(false);
-    });
-  }, [load]);
+  const loadBehindSkeleton = useCallback(() => load(true), [load]);
 
   useEffect(() => {
-    live.current = true;
     loadBehindSkeleton();
-    return () => {
-      live.current = false;
-    };
-  }, [loadBehindSkeleton]);
+    return () => gate.drop();
+  }, [loadBehindSkeleton, gate]);
 
   // Showing the newsstand again asks once more for a row that could not load.
   useFocusEffect(
@@ -104,7 +97,7 @@ export function useKeepReading(type: unknown): KeepReadingValue {
         clearTimeout(timer);
         if (shown.handle) toast.close(shown.handle);
         // The backend still lists the edition, so a fresh list brings it back.
-        void load();
+        load(false);
       };
       shown.handle = toast.show({
         text: REMOVED_TOAST_TEXT,

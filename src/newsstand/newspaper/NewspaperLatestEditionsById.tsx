@@ -1,6 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { apiClient, type Edition } from '@/client';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { CardEdition } from '@/newsstand/editions/CardEdition';
@@ -9,6 +6,7 @@ import { RowTitle } from '@/newsstand/magazine/RowTitle';
 import { FETCH_STATUS } from '@/newsstand/screens/fetchStatus';
 import { Box, scaledValue, TOKENS } from '@/ui';
 import { NEWSPAPER_CARD_HEIGHT } from './publisherTile';
+import { useNewspaperEditions } from './useNewspaperEditions';
 
 export interface NewspaperLatestEditionsByIdProps {
   publisherId: string | number;
@@ -19,35 +17,12 @@ const ERROR_MIN_HEIGHT = scaledValue(320);
 
 /** All editions of one publisher, two to a row, laid out inside the tab's own list. */
 export function NewspaperLatestEditionsById({ publisherId }: NewspaperLatestEditionsByIdProps) {
-  const [editions, setEditions] = useState<Edition[]>([]);
-  const [status, setStatus] = useState<FETCH_STATUS>(FETCH_STATUS.LOADING);
-  const live = useRef(true);
-
-  const load = useCallback(async () => {
-    setStatus(FETCH_STATUS.LOADING);
-    try {
-      const answer = await apiClient.newsstand.getNewspapersByPublisher({ publisherId });
-      if (!live.current) return;
-      setEditions(Array.isArray(answer) ? answer : []);
-      setStatus(FETCH_STATUS.FETCHED);
-    } catch (error) {
-      console.error('NewspaperLatestEditionsById:', error);
-      if (live.current) setStatus(FETCH_STATUS.ERROR);
-    }
-  }, [publisherId]);
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const { status, editions, retry } = useNewspaperEditions(publisherId);
 
   if (status === FETCH_STATUS.ERROR) {
     return (
       <Box minHeight={ERROR_MIN_HEIGHT}>
-        <ErrorScreen tryAgain={() => void load()} />
+        <ErrorScreen tryAgain={retry} />
       </Box>
     );
   }

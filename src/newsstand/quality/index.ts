@@ -1,10 +1,6 @@
 export { buildQualityOptionRow, type QualityRowContext } from './buildQualityOptionRow';
 export { DownloadButtonQuality, type DownloadButtonQualityProps } from './DownloadButtonQuality';
-export {
-  DownloadQualityModal,
-  KNOW_MORE_DELAY_MS,
-  type DownloadQualityModalProps,
-} from './DownloadQualityModal';
+export { DownloadQualityModal, type DownloadQualityModalProps } from './DownloadQualityModal';
 export { KnowMoreIllustration, type KnowMoreIllustrationProps } from './KnowMoreIllustration';
 export { ModalKnowMore } from './ModalKnowMore';
 export * from './qualityOptions';

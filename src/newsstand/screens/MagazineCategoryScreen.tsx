@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { apiClient, type Edition } from '@/client';
+import { apiClient } from '@/client';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
-import { useBottomBar } from '@/core/hooks';
+import { useBottomBar, useLoad } from '@/core/hooks';
 import type { NewsStandStackParamList } from '@/core/navigation/types';
 import { DefaultLoading } from '@/core/screens/DefaultLoading';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
@@ -15,52 +15,27 @@ export type MagazineCategoryScreenProps = NativeStackScreenProps<
   'MagazineCategory'
 >;
 
-interface CategoryState {
-  editions: Edition[];
-  loading: boolean;
-  error: boolean;
-}
-
-const INITIAL: CategoryState = { editions: [], loading: true, error: false };
-
 /** All editions of one magazine category, inside the newsstand tab. */
 export function MagazineCategoryScreen({ route }: MagazineCategoryScreenProps) {
   const { categoryId } = route.params ?? {};
   const { height: bottomBarHeight } = useBottomBar();
-  const [state, setState] = useState<CategoryState>(INITIAL);
-  const live = useRef(true);
-
-  const load = useCallback(async () => {
-    setState((shown) => ({ ...shown, error: false, loading: true }));
-    try {
-      const answer = await apiClient.newsstand.getMagazinesByCategory({ magazineId: categoryId });
-      if (live.current) {
-        setState({ editions: Array.isArray(answer) ? answer : [], loading: false, error: false });
-      }
-    } catch {
-      if (live.current) setState((shown) => ({ ...shown, error: true, loading: false }));
-    }
+  const request = useCallback(async () => {
+    const answer = await apiClient.newsstand.getMagazinesByCategory({ magazineId: categoryId });
+    return Array.isArray(answer) ? answer : [];
   }, [categoryId]);
+  const { face, value: editions = [], retry } = useLoad(request);
 
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-
-  if (state.loading) {
+  if (face === 'loading') {
     return (
       <ScreenContainer safeAreView={false}>
         <DefaultLoading />
       </ScreenContainer>
     );
   }
-  if (state.error) {
+  if (face === 'failed') {
     return (
       <Box flex={1} bg="background-color-primary">
-        <ErrorScreen tryAgain={() => void load()} />
+        <ErrorScreen tryAgain={retry} />
       </Box>
     );
   }
@@ -68,7 +43,7 @@ export function MagazineCategoryScreen({ route }: MagazineCategoryScreenProps) {
     <ScreenContainer safeAreView={false}>
       {/* The tab bar lies over the foot of the screen: the grid ends above it. */}
       <Box flex={1} pb={bottomBarHeight}>
-        <VerticalList editions={state.editions} />
+        <VerticalList editions={editions} />
       </Box>
     </ScreenContainer>
   );

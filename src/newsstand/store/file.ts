@@ -61,10 +61,6 @@ export const fileActions = {
   }),
 };
 
-/** The newest record of an edition, if any. */
-export const findSavedEdition = (state: FileState, id: string | number): SavedEdition | undefined =>
-  state.editions.find((edition) => sameEditionId(edition.id, id));
-
 export function fileReducer(state: FileState = FILE_INITIAL_STATE, action: Action): FileState {
   switch (action.type) {
     case fileType.INDEX_FILE: {

@@ -2,12 +2,6 @@ import type { Action } from 'redux';
 
 export type ContentQuality = 'quality_low' | 'quality_medium' | 'quality_high';
 
-export const CONTENT_QUALITIES: readonly ContentQuality[] = [
-  'quality_low',
-  'quality_medium',
-  'quality_high',
-];
-
 export type QualityModalType = 'online' | 'download';
 
 /** A stored choice: the chosen row's position in its table and the quality it stands for. */

@@ -1,25 +1,8 @@
+import { randomHex, standInSubject } from '@/platform/standInAccount';
 import { standInIdentityToken } from './standInToken';
 import type { AppleSignIn } from './types';
 
 const SUBJECT_KEY = 'quib.standin-apple-subject';
-
-const randomHex = (bytes: number): string =>
-  Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
-
-/** One stand-in Apple account per browser profile; a fresh one when storage is blocked. */
-function subject(): string {
-  try {
-    const stored = localStorage.getItem(SUBJECT_KEY);
-    if (stored) return stored;
-    const created = randomHex(12);
-    localStorage.setItem(SUBJECT_KEY, created);
-    return created;
-  } catch {
-    return randomHex(12);
-  }
-}
 
 // The browser has no Apple sheet: every sign-in succeeds at once as the profile's account, with
 // an identity token that carries the request's nonce, as Apple's does.
@@ -29,7 +12,7 @@ export const appleSignIn: AppleSignIn = {
   cancelCode: 'ERR_REQUEST_CANCELED',
   signIn: async ({ requestedScopes, nonce }) => {
     console.info('[apple-sign-in] stand-in sign-in', { requestedScopes });
-    const sub = subject();
+    const sub = standInSubject(SUBJECT_KEY);
     const email = `${sub}@standin.invalid`;
     return {
       user: sub,

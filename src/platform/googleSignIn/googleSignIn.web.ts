@@ -1,25 +1,8 @@
+import { standInSubject } from '@/platform/standInAccount';
 import { standInIdToken } from './standInToken';
 import type { GoogleSignIn, GoogleUser } from './types';
 
 const SUBJECT_KEY = 'quib.standin-google-subject';
-
-const randomHex = (bytes: number): string =>
-  Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
-
-/** One stand-in Google account per browser profile; a fresh one when storage is blocked. */
-function subject(): string {
-  try {
-    const stored = localStorage.getItem(SUBJECT_KEY);
-    if (stored) return stored;
-    const created = randomHex(12);
-    localStorage.setItem(SUBJECT_KEY, created);
-    return created;
-  } catch {
-    return randomHex(12);
-  }
-}
 
 function account(sub: string): GoogleUser {
   return {
@@ -58,6 +41,6 @@ export const googleSignIn: GoogleSignIn = {
   hasPlayServices: async () => true,
   signIn: async () => {
     signedIn = true;
-    return { type: 'success', data: account(subject()) };
+    return { type: 'success', data: account(standInSubject(SUBJECT_KEY)) };
   },
 };

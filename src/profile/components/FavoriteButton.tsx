@@ -4,20 +4,13 @@ import { apiClient } from '@/client';
 import { Permission, useAuthData, usePermissions } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
 import { isFavorited } from '@/core/store/selectors';
+import { Utils } from '@/core/utils';
 import { useFavoriteLoginPrompt } from '@/profile/hooks/useFavoriteLoginPrompt';
 import { useFavoritesActions } from '@/profile/hooks/useFavoritesActions';
 import { isFavoriteType, type FavoriteContent, type FavoriteType } from '@/profile/store/favorite';
 import { buildFavoriteEvent, hasSlug } from '@/profile/utils/favoriteEvent';
 import { describeFailure } from '@/profile/utils/failure';
-import {
-  AppIcon,
-  TouchableBox,
-  Txt,
-  txtVariants,
-  useToast,
-  type ColorProp,
-  type ToastHandle,
-} from '@/ui';
+import { AppIcon, TouchableBox, UndoLink, useToast, type ColorProp, type ToastHandle } from '@/ui';
 import { FAVORITE_TOAST_DURATION, favoriteToastText } from './favoriteToastMessages';
 
 export const UNDO_DEBOUNCE_MS = 500;
@@ -34,31 +27,6 @@ export type FavoriteButtonProps = Omit<
   size?: number;
   color?: ColorProp;
 };
-
-/** Runs `action` once, `delay` ms after the last of a burst of calls. */
-function trailingDebounce(action: () => void, delay: number): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(action, delay);
-  };
-}
-
-function UndoLink({ onPress }: { onPress: () => void }) {
-  return (
-    <Txt
-      {...txtVariants.xxs}
-      color="background-color-primary"
-      textAlign="center"
-      textDecorationLine="underline"
-      ml="spacing-stack-nano"
-      accessibilityRole="button"
-      onPress={onPress}
-    >
-      Desfazer
-    </Txt>
-  );
-}
 
 /** The bookmark toggle of cards and of the article header. */
 export function FavoriteButton({
@@ -92,7 +60,7 @@ export function FavoriteButton({
       void removeFavorite(record);
       // The undo link closes its own toast, known once the host has shown it.
       const shown: { handle?: ToastHandle } = {};
-      const undo = trailingDebounce(() => {
+      const undo = Utils.debounce(() => {
         if (shown.handle) toast.close(shown.handle);
         void addFavorite(record);
       }, UNDO_DEBOUNCE_MS);

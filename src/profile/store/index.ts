@@ -1,3 +1,2 @@
 export * from './favorite';
 export * from './publisherPreference';
-export * from './usePublisherPreferenceActions';

@@ -67,6 +67,7 @@ export {
   type ToastHandle,
   type ToastOptions,
 } from './toast/ToastProvider';
+export { UndoLink, type UndoLinkProps } from './toast/UndoLink';
 
 // Picture backgrounds, gradients, cards and the carousel.
 export { GRADIENTS } from './tokens';

@@ -1,4 +1,4 @@
 export { TodayPicture } from './TodayPicture';
 export { NewsstandPicture } from './NewsstandPicture';
 export { PreferencesPicture } from './PreferencesPicture';
-export { PICTURE_VIEW_BOX, type OnBoardingPicture } from './types';
+export { type OnBoardingPicture } from './types';

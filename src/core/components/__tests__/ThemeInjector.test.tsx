@@ -5,34 +5,13 @@ import { Provider as StoreProvider } from 'react-redux';
 import { createAppStore, Origin, Theme, THEME_INITIAL_STATE, type ThemeState } from '@/core/store';
 import { fakeCrashReporter, resetPlatformFakes } from '@/platform/fakes';
 import { darkTheme, lightTheme, useDesignTheme } from '@/ui';
+import { setDeviceScheme } from '@test/deviceColorScheme';
 import { ThemeInjector } from '../ThemeInjector';
 
-// The device's appearance as a store that the test switches.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  let scheme: 'light' | 'dark' = 'light';
-  const listeners = new Set<() => void>();
-  const useDeviceScheme = () =>
-    useSyncExternalStore(
-      (listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      () => scheme,
-    );
-  return {
-    __esModule: true,
-    default: useDeviceScheme,
-    setDeviceScheme: (next: 'light' | 'dark') => {
-      scheme = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
-
-const { setDeviceScheme } = jest.requireMock('react-native/Libraries/Utilities/useColorScheme') as {
-  setDeviceScheme: (scheme: 'light' | 'dark') => void;
-};
+// The device's appearance as a value that the test switches.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  require('@test/deviceColorScheme'),
+);
 
 function Probe() {
   const theme = useDesignTheme();

@@ -143,6 +143,18 @@ describe('timers', () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 
+  it('debounce drops the pending call when cancelled, and runs again for a later call', () => {
+    const fn = jest.fn();
+    const debounced = Utils.debounce(fn, 1000);
+    debounced();
+    debounced.cancel();
+    jest.advanceTimersByTime(1000);
+    expect(fn).not.toHaveBeenCalled();
+    debounced();
+    jest.advanceTimersByTime(1000);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
   it('wait completes after its time', async () => {
     const done = jest.fn();
     Utils.wait(500).then(done);

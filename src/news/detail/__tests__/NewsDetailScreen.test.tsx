@@ -5,23 +5,13 @@ import { apiClient, type NewsArticle, type NewsSummary } from '@/client';
 import { fakeRatingPrompt } from '@/platform/rating/fake';
 import { fakeVideoPlayers } from '@/platform/video/fake';
 import { fakeWebViews } from '@/platform/webView/fake';
+import { deferred } from '@test/deferred';
 import { article, renderArticleStack, summary } from '../__fixtures__/article';
 import { ratingRequest } from '../hooks/useAppRatingOnBlur';
 
 jest.mock('@/platform/rating/rating', () => ({
   ratingPrompt: jest.requireActual('@/platform/rating/fake').fakeRatingPrompt,
 }));
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => act(async () => undefined);
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { apiClient, type NewsArticle, type NewsSummary } from '@/client';
+import { useLatestRequest } from '@/core/hooks';
 import type { NewsDetailParams } from '@/core/navigation/types';
 
 /** What the screen asks of its navigation: to keep the route's `news` up to date. */
@@ -24,32 +25,23 @@ export function useNewsDetail(newsId: string, navigation: NewsDetailNavigation):
   const [detail, setDetail] = useState<NewsArticle | null>(null);
   const [related, setRelated] = useState<NewsSummary[]>([]);
   const [hasError, setHasError] = useState(false);
-  const live = useRef(true);
-  const latestLoad = useRef(0);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const gate = useLatestRequest();
 
   const loadRelated = useCallback(
     async (load: number) => {
       try {
         const list = await apiClient.explore.getNewsRelated({ newsId });
-        if (live.current && load === latestLoad.current) setRelated(list);
+        if (gate.isLatest(load)) setRelated(list);
       } catch (error) {
         console.log(error);
       }
     },
-    [newsId],
+    [newsId, gate],
   );
 
   const loadDetail = useCallback(async () => {
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    const current = () => live.current && load === latestLoad.current;
+    const load = gate.next();
+    const current = () => gate.isLatest(load);
     setHasError(false);
     try {
       const article = await apiClient.explore.getNewsDetail(newsId);
@@ -62,7 +54,7 @@ export function useNewsDetail(newsId: string, navigation: NewsDetailNavigation):
       if (current()) setHasError(true);
     }
     if (current()) void loadRelated(load);
-  }, [navigation, newsId, loadRelated]);
+  }, [navigation, newsId, loadRelated, gate]);
 
   useEffect(() => {
     void loadDetail();

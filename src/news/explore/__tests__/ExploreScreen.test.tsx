@@ -14,19 +14,10 @@ import { createAppStore, Origin, setTheme, Theme } from '@/core/store';
 import { newsList } from '@/news/__fixtures__/news';
 import { renderStack } from '@/news/lists/__fixtures__/stackHarness';
 import { fakePerformanceMonitor } from '@/platform/performance/fake';
+import { deferred } from '@test/deferred';
 import { ExploreScreen } from '../ExploreScreen';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const category = (id: string): NewsCategory => ({
   id,

@@ -4,19 +4,10 @@ import { RefreshControl } from 'react-native';
 import { apiClient, type NewsSummary } from '@/client';
 import { newsItem, newsList } from '@/news/__fixtures__/news';
 import { renderStack } from '@/news/lists/__fixtures__/stackHarness';
+import { deferred } from '@test/deferred';
 import { RenderFeed } from '../components/RenderFeed';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => undefined);
 const feed = () => screen.getByTestId('render-feed-7');

@@ -2,20 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient, type ExplorePublisher, type TrendTerm } from '@/client';
 import { renderStack } from '@/news/lists/__fixtures__/stackHarness';
+import { deferred } from '@test/deferred';
 import { PublisherRow } from '../components/PublisherRow';
 import { TrendsTermsSection } from '../components/TrendsTermsSection';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

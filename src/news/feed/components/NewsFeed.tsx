@@ -6,7 +6,7 @@ import { apiClient, type NewsSummary } from '@/client';
 import { useLatestRequest } from '@/core/hooks';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { NewsEmptyState } from '@/news/lists/components/NewsEmptyState';
-import { useTrailingDebounce } from '@/news/search/hooks/useTrailingDebounce';
+import { useTrailingDebounce } from '@/core/hooks/useTrailingDebounce';
 import { ActivityIndicator, Box, themeColor, useDesignTheme } from '@/ui';
 import {
   FEED_PAGE_SIZE,

@@ -7,6 +7,7 @@ import { getBestCover } from '@/core/utils';
 import { renderInStack } from '@/news/__fixtures__/navigation';
 import { newsItem, newsList } from '@/news/__fixtures__/news';
 import { CardLandscapeNumbered, CardLandscapeNumberedPlaceholder, scaledValue } from '@/ui';
+import { deferred } from '@test/deferred';
 import { highlightsGridFor } from '../gridChoice';
 import {
   MOST_READ_PLACEHOLDER_MS,
@@ -18,16 +19,6 @@ import { TertiaryGrid } from '../TertiaryGrid';
 import { TrendingTopicsSection } from '../TrendingTopicsSection';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => undefined);
 

@@ -2,19 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient, type NewsSummary } from '@/client';
 import { newsItem } from '@/news/__fixtures__/news';
+import { deferred } from '@test/deferred';
 import { renderStack } from '../__fixtures__/stackHarness';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => undefined);
 const page = (...ids: number[]) => ids.map((id) => newsItem(String(id)));

@@ -3,19 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient, type ExplorePublisher, type NewsSummary } from '@/client';
 import { newsItem, newsList } from '@/news/__fixtures__/news';
 import { AddPublisherToPreferences } from '@/profile/components/AddPublisherToPreferences';
+import { deferred } from '@test/deferred';
 import { renderStack } from '../__fixtures__/stackHarness';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const PUBLISHERS: ExplorePublisher[] = [
   { id: 3, name: 'Folha do Teste', logo: 'https://logo.test/strip-3.svg' },

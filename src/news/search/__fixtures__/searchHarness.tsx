@@ -14,6 +14,8 @@ import { TopTermsScreen } from '@/news/topTerms/TopTermsScreen';
 import { renderWithProviders, type ProvidersOptions } from '@test/renderWithProviders';
 import { SearchScreen } from '../SearchScreen';
 
+export { deferred, type Deferred } from '@test/deferred';
+
 type HarnessParamList = Pick<
   AppStackParamList,
   'SearchScreen' | 'TopTermsScreen' | 'NewsDetail'
@@ -77,16 +79,6 @@ export function renderSearchStack(start: SearchHarnessStart, options: ProvidersO
     options,
   );
   return { ...result, ref };
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 export const BANNER: SearchBanner = {

@@ -16,7 +16,7 @@ import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { ListActivityIndicator } from '@/news/components/ListActivityIndicator';
 import { EMPTY_CARD_HEIGHTS, type CardHeights } from '@/news/today/cardHeights';
 import { appVarintButton, Box, Button, Txt, txtVariants, useDesignTheme } from '@/ui';
-import { useTrailingDebounce } from '../hooks/useTrailingDebounce';
+import { useTrailingDebounce } from '@/core/hooks/useTrailingDebounce';
 import { getCardPrimaryLGLayout } from '../layout';
 import { EmptySearchDark, EmptySearchLight } from './EmptySearch';
 import { SearchCardMeasurer } from './SearchCardMeasurer';

@@ -8,6 +8,7 @@ import type {
 } from '@/client';
 import { apiClient } from '@/client';
 import { newsItem, newsList } from '@/news/__fixtures__/news';
+export { deferred, type Deferred } from '@test/deferred';
 
 /** Small records of the home's content, named so that a block's origin reads off its key. */
 export const category = (id: number, count = 2, name = `Categoria ${id}`): NewsGroupCategory => ({
@@ -87,14 +88,4 @@ export function stubHomeApi(answers: HomeAnswers = {}) {
     mostRead: jest.spyOn(toDay, 'listNewsMostRead').mockResolvedValue(answers.mostRead ?? []),
     latest: jest.spyOn(toDay, 'listNewsLatest').mockResolvedValue(answers.latest ?? []),
   };
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

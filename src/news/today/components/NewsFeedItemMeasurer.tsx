@@ -7,8 +7,6 @@ import {
 } from '@/news/components/OffscreenRowMeasurer';
 import { NewsFeedItem } from './NewsFeedItem';
 
-export { MEASURE_REPORT_MS } from '@/news/components/OffscreenRowMeasurer';
-
 /** A news whose title fills the row's three title lines. */
 export const SAMPLE_FEED_NEWS: NewsSummary = sampleNews('today-feed-sample');
 

@@ -5,6 +5,7 @@ import { apiClient, type Edition } from '@/client';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { makeEdition } from '@/newsstand/store/__fixtures__/records';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { deferred } from '@test/deferred';
 import { CoverGradient, fadeBandHeight, fadeBandTop } from '../components/CoverGradient';
 import { RelatedEditionsList } from '../components/RelatedEditionsList';
 
@@ -99,16 +100,16 @@ describe('RelatedEditionsList', () => {
   beforeEach(() => navigation.dispatch.mockClear());
 
   function pending() {
-    let answer: (list: Edition[]) => void = () => undefined;
-    let fail: (error: Error) => void = () => undefined;
-    const request = jest.spyOn(apiClient.newsstand, 'getLatestEdtions').mockImplementation(
-      () =>
-        new Promise<Edition[]>((resolve, reject) => {
-          answer = resolve;
-          fail = reject;
-        }),
-    );
-    return { request, answer: (list: Edition[]) => answer(list), fail: (e: Error) => fail(e) };
+    let reply = deferred<Edition[]>();
+    const request = jest.spyOn(apiClient.newsstand, 'getLatestEdtions').mockImplementation(() => {
+      reply = deferred<Edition[]>();
+      return reply.promise;
+    });
+    return {
+      request,
+      answer: (list: Edition[]) => reply.resolve(list),
+      fail: (e: Error) => reply.reject(e),
+    };
   }
 
   it('shows the skeleton while loading, then the editions in the order given', async () => {

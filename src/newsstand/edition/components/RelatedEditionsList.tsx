@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { apiClient, type Edition } from '@/client';
 import { IS_ANDROID, SCREEN_WIDTH } from '@/core/constants';
+import { useLoad } from '@/core/hooks';
 import { navigateTo } from '@/core/navigation/routes';
 import { formatDate, getBestCover } from '@/core/utils';
 import { errorText } from '@/newsstand/shared/errorText';
@@ -25,37 +26,19 @@ const keyOf = (edition: Edition, index: number) => `${edition.id}-${index}`;
 
 /** The latest editions of a publication, the shown one included, as a row of covers. */
 export function RelatedEditionsList({ publicationId, navigation }: RelatedEditionsListProps) {
-  const [editions, setEditions] = useState<Edition[]>([]);
-  const [loading, setLoading] = useState(false);
-
   // Asked once: the page mounts the list anew for every edition.
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    const request =
-      publicationId === undefined || publicationId === ''
-        ? Promise.reject(new Error('the edition names no publication'))
-        : apiClient.newsstand.getLatestEdtions({ publicationId: String(publicationId) });
-    request
-      .then(
-        (list) => {
-          if (live) setEditions(list);
-        },
-        (error: unknown) => {
-          console.warn(
-            'RelatedEditionsList -> NewspaperService.getLatest -> err',
-            errorText(error),
-          );
-        },
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [request] = useState(() => async () => {
+    try {
+      if (publicationId === undefined || publicationId === '') {
+        throw new Error('the edition names no publication');
+      }
+      return await apiClient.newsstand.getLatestEdtions({ publicationId: String(publicationId) });
+    } catch (error) {
+      console.warn('RelatedEditionsList -> NewspaperService.getLatest -> err', errorText(error));
+      throw error;
+    }
+  });
+  const { face, value: editions = [] } = useLoad(request);
 
   const renderItem = useCallback<ListRenderItem<Edition>>(
     ({ item }) => (
@@ -75,7 +58,7 @@ export function RelatedEditionsList({ publicationId, navigation }: RelatedEditio
     [navigation],
   );
 
-  if (loading) {
+  if (face === 'loading') {
     return (
       <HorizontalSliderPlaceholder
         backgroundColor={darkTheme.colors['background-color-primary']}

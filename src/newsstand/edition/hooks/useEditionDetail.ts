@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { apiClient, type Edition } from '@/client';
+import { useLatestRequest } from '@/core/hooks';
 import { errorText } from '@/newsstand/shared/errorText';
 
 export interface EditionDetailState {
@@ -20,37 +21,29 @@ export function useEditionDetail(id: string | number, request: unknown): Edition
   const [edition, setEdition] = useState<Edition | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
+  const gate = useLatestRequest();
 
   const load = useCallback(() => {
-    latest.current += 1;
-    const ticket = latest.current;
+    const ticket = gate.next();
     setLoading(true);
     setFailed(false);
     apiClient.newsstand.getEditionDetail(id).then(
       (answer) => {
-        if (ticket !== latest.current) return;
+        if (!gate.isLatest(ticket)) return;
         setEdition(answer);
         setLoading(false);
       },
       (error: unknown) => {
-        if (ticket !== latest.current) return;
+        if (!gate.isLatest(ticket)) return;
         console.log('EditionDetailScreen: the edition could not be loaded', errorText(error));
         setFailed(true);
       },
     );
-  }, [id]);
+  }, [id, gate]);
 
   useEffect(() => {
     load();
   }, [load, request]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   return { edition, loading, failed, reload: load };
 }

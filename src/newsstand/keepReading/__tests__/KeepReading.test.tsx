@@ -5,6 +5,7 @@ import { apiClient, type Edition } from '@/client';
 import { flush, mockLogin, renderWithStack } from '@/newsstand/editions/__fixtures__/harness';
 import { makeEdition } from '@/newsstand/store/__fixtures__/records';
 import { scaledValue } from '@/ui';
+import { deferred } from '@test/deferred';
 import { TopTenPlaceholder } from '@/newsstand/magazine/TopTenPlaceholder';
 import { KeepReading } from '../KeepReading';
 import { KeepReadingPlaceholder } from '../KeepReadingPlaceholder';
@@ -164,6 +165,23 @@ describe('KeepReading removal', () => {
     view.unmount();
     await advance(3000);
     expect(remove).toHaveBeenCalledWith(5);
+  });
+
+  it('after two undos shows the list of the newer one, whatever the older one answers late', async () => {
+    const { list } = mockMagazines(editions('1', '2', '3'));
+    const late = deferred<Edition[]>();
+    list.mockReturnValueOnce(late.promise).mockResolvedValueOnce(editions('1', '2', '3'));
+    renderWithStack(<KeepReading type="magazine" />);
+    await flush();
+    fireEvent.press(closeOf('1'));
+    fireEvent.press(screen.getByText('Desfazer'));
+    fireEvent.press(closeOf('2'));
+    const undoLinks = screen.getAllByText('Desfazer');
+    fireEvent.press(undoLinks[undoLinks.length - 1]);
+    await flush();
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    await act(async () => late.resolve(editions('3')));
+    expect(shownIds()).toEqual(['1', '2', '3']);
   });
 
   it('a failed reload after an undo keeps the row without the removed edition', async () => {

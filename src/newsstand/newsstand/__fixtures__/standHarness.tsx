@@ -13,6 +13,7 @@ import { AppStackNavigator } from '@/core/navigation/AppStackNavigator';
 import { AuthDataProvider, BottomBarProvider, useBottomBar } from '@/core/providers';
 import { makeEdition } from '@/newsstand/store/__fixtures__/records';
 import { renderWithProviders } from '@test/renderWithProviders';
+export { deferred, type Deferred } from '@test/deferred';
 
 /*
  * Tests that use this harness mock the screens so that only the newsstand is real:
@@ -48,22 +49,6 @@ export const PUBLISHERS: NewspaperPublisher[] = [
   { id: '11', primaryColor: '#123456', image: 'https://logo.test/11.svg' },
   { id: '12', primaryColor: '#654321', image: 'https://logo.test/12.svg', name: 'Gazeta' },
 ];
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Every newsstand request answers with a small sample unless a test says otherwise. */
 export function mockNewsstand() {

@@ -7,6 +7,7 @@ import { apiClient, type Edition } from '@/client';
 import { flush, mockLogin } from '@/newsstand/editions/__fixtures__/harness';
 import { makeEdition } from '@/newsstand/store/__fixtures__/records';
 import { createFakeConnection, renderWithProviders } from '@test/renderWithProviders';
+import { deferred } from '@test/deferred';
 import { MagazineCategoryScreen } from '../MagazineCategoryScreen';
 import { NewspaperScreen } from '../NewspaperScreen';
 
@@ -19,16 +20,6 @@ type Params = {
 };
 
 const Stack = createNativeStackNavigator<Params>();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderScreen<R extends 'Newspaper' | 'MagazineCategory'>(
   route: R,

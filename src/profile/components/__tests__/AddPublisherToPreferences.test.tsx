@@ -4,6 +4,7 @@ import { apiClient, type PublisherGroup } from '@/client';
 import type { RootState } from '@/core/store';
 import { glyphMap } from '@/ui';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { deferred } from '@test/deferred';
 import { AddPublisherToPreferences, parsePublisherId } from '../AddPublisherToPreferences';
 
 const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
@@ -28,15 +29,6 @@ const preloadedState: Partial<RootState> = {
     confirmedSelections: [],
   },
 };
-
-function deferred() {
-  let settle: { resolve: (v: unknown) => void; reject: (e: unknown) => void } = {
-    resolve: () => undefined,
-    reject: () => undefined,
-  };
-  const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -64,7 +56,7 @@ describe('AddPublisherToPreferences', () => {
   });
 
   it('flips at once and keeps the glyph once the update succeeds', async () => {
-    const reply = deferred();
+    const reply = deferred<unknown>();
     const post = jest
       .spyOn(apiClient.profile, 'handlerSelectsPublishers')
       .mockReturnValue(reply.promise);
@@ -84,7 +76,7 @@ describe('AddPublisherToPreferences', () => {
   });
 
   it('a failed update turns the glyph back once it has settled, beside the error toast', async () => {
-    const reply = deferred();
+    const reply = deferred<unknown>();
     const post = jest
       .spyOn(apiClient.profile, 'handlerSelectsPublishers')
       .mockReturnValue(reply.promise);
@@ -132,7 +124,7 @@ describe('AddPublisherToPreferences', () => {
   });
 
   it('presses that come back to the state being sent add no call', async () => {
-    const reply = deferred();
+    const reply = deferred<unknown>();
     const post = jest
       .spyOn(apiClient.profile, 'handlerSelectsPublishers')
       .mockReturnValue(reply.promise);

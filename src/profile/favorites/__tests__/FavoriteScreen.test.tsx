@@ -8,6 +8,7 @@ import { makeEdition } from '@/newsstand/store/__fixtures__/records';
 import { newsItem } from '@/news/__fixtures__/news';
 import { INITIAL_STATE, type FavoriteState } from '@/profile/store/favorite';
 import { glyphMap, scaledValue } from '@/ui';
+import { deferred } from '@test/deferred';
 import { FavoriteScreen } from '../FavoriteScreen';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
@@ -23,14 +24,6 @@ const HELD: Partial<FavoriteState> = {
   MAGAZINE: [magazine],
   NEWSPAPER: [newspaper],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 /** The backend answers each list with what the slice holds at the start. */
 function answerLists(held: Partial<FavoriteState>) {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { apiClient, type PreferenceCategory, type UserPreferences } from '@/client';
 import { defaultNavigationOptions } from '@/core/navigation/header/defaultNavigationOptions';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { deferred as pending } from '@test/deferred';
 import { PreferencesScreen } from '../PreferencesScreen';
 import { SelectCategories } from '../SelectCategories';
 
@@ -37,22 +38,6 @@ function renderPreferences() {
     </NavigationContainer>,
   );
   return { ...view, ref, route: () => ref.getCurrentRoute()?.name };
-}
-
-interface Pending<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: Error): void;
-}
-
-function pending<T>(): Pending<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const flush = () => act(async () => undefined);

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { apiClient, type UserPreferences } from '@/client';
-import { Permission, usePermissions } from '@/core/hooks';
+import { Permission, useLatestRequest, usePermissions } from '@/core/hooks';
 import { useStoredSummary } from '@/core/providers/useStoredSummary';
 import { pushService } from '@/platform/push';
 import { lacksPreferences, MENU_USER_BEFORE_READ, menuUserOf, type MenuUser } from './profileMenu';
@@ -26,23 +26,18 @@ export function useMenuUser(): { user: MenuUser; hasProfile: boolean } {
 /** Whether the user has chosen no category yet, asked again each time the menu is shown. */
 export function usePreferencesMissing(): boolean {
   const [reply, setReply] = useState<{ value: UserPreferences | null } | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
+      const ticket = gate.next();
       apiClient.profile.getUserPreferences().then(
         (value) => {
-          if (mounted.current) setReply({ value: value ?? null });
+          if (gate.isLatest(ticket)) setReply({ value: value ?? null });
         },
         (error: unknown) => console.log('Error: ', error),
       );
-    }, []),
+    }, [gate]),
   );
 
   return lacksPreferences(reply?.value, reply !== null);

@@ -5,21 +5,12 @@ import { apiClient } from '@/client';
 import { ModalAlert } from '@/core/components/ModalAlert';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { deferred } from '@test/deferred';
 import { AccountRemoving } from '../AccountRemoving';
 import { ACCOUNT_REMOVAL_REASONS } from '../reasons';
 import { REMOVAL_TEXTS } from '../useAccountRemoval';
 
 const flush = () => act(async () => undefined);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function render() {
   return renderWithProviders(

@@ -7,6 +7,7 @@ import { navigateTo } from '@/core/navigation/routes';
 import { THEME_INITIAL_STATE } from '@/core/store';
 import { fakeWebViews } from '@/platform/webView/fake';
 import { createFakeConnection, renderWithProviders } from '@test/renderWithProviders';
+import { deferred } from '@test/deferred';
 import { randomLineWidth } from '../InstitutionalPlaceholder';
 import { isTerm, pageContentOf } from '../InstitutionalScreen';
 
@@ -23,16 +24,6 @@ const POLICY = '<h1>Política</h1><p>Seus dados.</p>';
 const flush = () => act(async () => undefined);
 const pageHtml = () => fakeWebViews.last.props.source?.html ?? '';
 const skeleton = () => screen.queryByTestId('institutional-loading');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function openPage(params: object, options: { online?: boolean; fontSize?: number } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();

@@ -7,6 +7,7 @@ import { AppStackNavigator } from '@/core/navigation/AppStackNavigator';
 import { navigateTo } from '@/core/navigation/routes';
 import { fakePushService, resetPlatformFakes } from '@/platform/fakes';
 import { createFakeConnection, renderWithProviders } from '@test/renderWithProviders';
+import { deferred } from '@test/deferred';
 
 // Every route but the profile menu is a placeholder, so the test reads where the menu leads.
 jest.mock('@/core/navigation/screens', () => ({
@@ -42,12 +43,6 @@ const SUBSCRIBER: AuthDataUserSummary = {
 const flush = () => act(async () => undefined);
 // The tab bar lets go of the previous tab 32 ms after its switch animation has ended.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 let preferences: jest.SpyInstance;
 
@@ -170,6 +165,23 @@ describe('the red dot on "Minhas preferências"', () => {
     act(() => ref.goBack());
     await flush();
     expect(preferences).toHaveBeenCalledTimes(2);
+    expect(dotOn('Minhas preferências')).toBe(false);
+  });
+
+  it('follows the reply of the newest showing of the menu, not a late one of an earlier showing', async () => {
+    answerSummary(SUBSCRIBER);
+    const late = deferred<UserPreferences>();
+    preferences.mockReset().mockReturnValueOnce(late.promise);
+    const { ref } = await openProfile();
+
+    preferences.mockResolvedValueOnce({
+      preferences: [{ id: 2, name: 'Saúde', image_url: '', order: 1 }],
+    } satisfies UserPreferences);
+    fireEvent.press(screen.getByLabelText('Minhas preferências'));
+    act(() => ref.goBack());
+    await flush();
+    expect(dotOn('Minhas preferências')).toBe(false);
+    await act(async () => late.resolve({ preferences: [] }));
     expect(dotOn('Minhas preferências')).toBe(false);
   });
 

@@ -6,34 +6,13 @@ import { ThemeInjector } from '@/core/components/ThemeInjector';
 import { createPersistedAppStore, Origin, Theme, type AppStore } from '@/core/store';
 import { createFakePersistStorage, type FakePersistStorage } from '@/platform/storage/fake';
 import { darkTheme, useDesignTheme } from '@/ui';
+import { setDeviceScheme } from '@test/deviceColorScheme';
 import { isDarkModeOn, ToggleTheme } from '../ToggleTheme';
 
 // The device's appearance as a value that the test switches.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  let scheme: 'light' | 'dark' = 'light';
-  const listeners = new Set<() => void>();
-  const useDeviceScheme = () =>
-    useSyncExternalStore(
-      (listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      () => scheme,
-    );
-  return {
-    __esModule: true,
-    default: useDeviceScheme,
-    setDeviceScheme: (next: 'light' | 'dark') => {
-      scheme = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
-
-const { setDeviceScheme } = jest.requireMock('react-native/Libraries/Utilities/useColorScheme') as {
-  setDeviceScheme: (scheme: 'light' | 'dark') => void;
-};
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  require('@test/deviceColorScheme'),
+);
 
 function ThemeProbe() {
   return <Text testID="theme">{useDesignTheme() === darkTheme ? 'dark' : 'light'}</Text>;

@@ -5,6 +5,7 @@ import { apiClient, type PublisherGroup } from '@/client';
 import type { RootState } from '@/core/store';
 import { scaledValue } from '@/ui';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { deferred } from '@test/deferred';
 import { SelectPublishers } from '../SelectPublishers';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
@@ -44,16 +45,6 @@ const labelsIn = (index: number) =>
   group(index)
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let fetchList: jest.SpyInstance;
 let post: jest.SpyInstance;

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { Utils } from '@/core/utils';
+
 export interface TrailingDebounce<A extends unknown[]> {
   /** Restarts the timer; when it runs out the callback runs once with these arguments. */
   call(...args: A): void;
@@ -20,20 +22,16 @@ export function useTrailingDebounce<A extends unknown[]>(
   }, [callback]);
 
   const debounced = useMemo(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-    };
+    let lastArgs: A | undefined;
+    const run = Utils.debounce(() => {
+      if (lastArgs) latest.current(...lastArgs);
+    }, ms);
     return {
       call: (...args: A) => {
-        cancel();
-        timer = setTimeout(() => {
-          timer = undefined;
-          latest.current(...args);
-        }, ms);
+        lastArgs = args;
+        run();
       },
-      cancel,
+      cancel: run.cancel,
     };
   }, [ms]);
 

@@ -1,0 +1,4 @@
+export type AuthOnBoardingStackParamList = {
+  AuthOnBoardingScreen: undefined;
+  AuthOnBoardingSelectCategoriesScreen: undefined;
+};

@@ -1,1 +1,0 @@
-export { TopTermsScreen, type TopTermsScreenProps } from './TopTermsScreen';

@@ -1,2 +1,0 @@
-export { NewsStandScreen } from './NewsStandScreen';
-export { TAB_VIEW_HEIGHT } from './constants';
