@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useLatestRequest } from '@/core/hooks/requestGate';
+import { useLoad } from '@/core/hooks/useLoad';
 
 export type SectionStatus = 'loading' | 'failed' | 'ready';
 
@@ -30,41 +30,25 @@ export function sectionEntries<T>(answer: unknown, readEntry: (entry: unknown) =
   return answer.length > 0 && list.length === 0 ? null : list;
 }
 
-interface Loaded<T> {
-  status: SectionStatus;
-  list: T[];
-}
-
 /**
  * One section's list, asked for when the section is created and again by its retry. Only the
  * answer to the newest request is kept.
  */
 export function useSectionList<T>(source: SectionListSource<T>): SectionList<T> {
-  const [loaded, setLoaded] = useState<Loaded<T>>({ status: 'loading', list: [] });
-  const [attempt, setAttempt] = useState(0);
-  const gate = useLatestRequest();
   // The section's source is fixed for its life.
   const first = useRef(source);
-
-  useEffect(() => {
-    const { request, readEntry, onFailure } = first.current;
-    const ticket = gate.next();
-    const fail = (error: unknown) => {
+  const request = useCallback(async () => {
+    const { request: ask, readEntry, onFailure } = first.current;
+    try {
+      const list = sectionEntries(await ask(), readEntry);
+      if (list === null) throw new Error('The answer holds nothing that can be shown');
+      return list;
+    } catch (error) {
       onFailure(error);
-      if (gate.isLatest(ticket)) setLoaded({ status: 'failed', list: [] });
-    };
-    request().then((answer) => {
-      const list = sectionEntries(answer, readEntry);
-      if (list === null) fail(new Error('The answer holds nothing that can be shown'));
-      else if (gate.isLatest(ticket)) setLoaded({ status: 'ready', list });
-    }, fail);
-    return () => gate.drop();
-  }, [attempt, gate]);
-
-  const retry = useCallback(() => {
-    setLoaded({ status: 'loading', list: [] });
-    setAttempt((count) => count + 1);
+      throw error;
+    }
   }, []);
-
-  return { ...loaded, retry };
+  const { face, value, retry } = useLoad(request);
+  const status: SectionStatus = face === 'loading' || face === 'failed' ? face : 'ready';
+  return { status, list: value ?? [], retry };
 }
