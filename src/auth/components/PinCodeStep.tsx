@@ -27,11 +27,13 @@ export const DEFAULT_ERROR_TEXT = 'Pin code inválido';
 /** For a confirmation that got no reply to read: the code may well be right. */
 const UNEXPECTED_ERROR_TEXT = 'Ocorreu um erro inesperado.';
 
-/** The error line after a failed confirmation: the server's words, or ours when none came. */
+/**
+ * The error line after a failed confirmation: the server's words, or ours when it gave none (no
+ * reply, or one without text, such as a gateway's HTML page): a failure never shows as a blank.
+ */
 function confirmErrorText(error: unknown): string {
   const body = replyBodyOf(error);
-  if (!body) return UNEXPECTED_ERROR_TEXT;
-  return bodyText(body, 'message') || bodyText(body, 'modal_title');
+  return bodyText(body, 'message') || bodyText(body, 'modal_title') || UNEXPECTED_ERROR_TEXT;
 }
 
 const isComplete = (code: string): boolean => code.length === CODE_LENGTH;

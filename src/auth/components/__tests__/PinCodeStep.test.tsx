@@ -129,7 +129,16 @@ describe('PinCodeStep', () => {
         (mock: MockAdapter) => post(mock).reply(500, { message: 'Tente mais tarde.' }),
         'Tente mais tarde.',
       ],
-      ['400 with neither: an empty line', (mock: MockAdapter) => post(mock).reply(400, {}), ''],
+      [
+        '400 with neither: our own text, not a blank line',
+        (mock: MockAdapter) => post(mock).reply(400, {}),
+        'Ocorreu um erro inesperado.',
+      ],
+      [
+        "500 with a gateway's HTML page: our own text",
+        (mock: MockAdapter) => post(mock).reply(502, '<html>Bad gateway</html>'),
+        'Ocorreu um erro inesperado.',
+      ],
       [
         'a time-out: our own text',
         (mock: MockAdapter) => post(mock).timeout(),
@@ -152,13 +161,7 @@ describe('PinCodeStep', () => {
       await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
       await waitFor(() => expect(screen.queryByTestId('pincode-loading')).toBeNull());
       const errorLine = () => screen.queryByRole('alert');
-      if (shown) {
-        expect(errorLine()).toHaveTextContent(shown);
-      } else {
-        // Neither the default text nor any other message stands under the cells.
-        expect(errorLine()).toBeNull();
-        expect(screen.queryByText('Pin code inválido')).toBeNull();
-      }
+      expect(errorLine()).toHaveTextContent(shown);
       // A right code is never called wrong for want of a reply.
       if (shown !== 'Código inválido.') expect(screen.queryByText('Pin code inválido')).toBeNull();
       typeCode('123');
