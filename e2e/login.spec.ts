@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openAndroidBuild, SMS_CODE, SUBSCRIBER_PHONE } from './support/login';
+import { enterPhone, openAndroidBuild, SMS_CODE, SUBSCRIBER_PHONE } from './support/login';
 
 // The phone login on the Android-emulated build.
 
@@ -53,12 +53,7 @@ test.describe('login by phone number and SMS code', () => {
     page,
   }) => {
     await openAndroidBuild(page, startWebApp);
-    await page.getByText('Já tenho uma conta').click();
-    await page.getByText('Vivo', { exact: true }).click();
-    const phone = page.getByLabel('Número de celular');
-    await phone.click();
-    await phone.pressSequentially(SUBSCRIBER_PHONE);
-    await expect(page.getByText('Confirme seu login')).toBeVisible();
+    await enterPhone(page);
 
     const firstCell = page.getByLabel('Dígito 1');
     await firstCell.tap();

@@ -15,17 +15,22 @@ export async function openAndroidBuild(page: Page, startWebApp: StartWebApp): Pr
   return url;
 }
 
-/**
- * From the login options: the subscriber's number and the SMS code, up to the welcome message
- * of a first login (left open).
- */
-export async function enterPhoneAndCode(page: Page) {
+/** From the login options: the subscriber's number, up to the SMS code step. */
+export async function enterPhone(page: Page) {
   await page.getByText('Já tenho uma conta').click();
   await page.getByText('Vivo', { exact: true }).click();
   const phone = page.getByLabel('Número de celular');
   await phone.click();
   await phone.pressSequentially(SUBSCRIBER_PHONE);
   await expect(page.getByText('Confirme seu login')).toBeVisible();
+}
+
+/**
+ * From the login options: the subscriber's number and the SMS code, up to the welcome message
+ * of a first login (left open).
+ */
+export async function enterPhoneAndCode(page: Page) {
+  await enterPhone(page);
   await page.getByLabel('Dígito 1').click();
   await page.keyboard.type(SMS_CODE);
 }

@@ -5,6 +5,25 @@ import { connectedIn, useConnectionAnswer } from '../useConnectionAnswer';
 
 const netInfo = jest.mocked(NetInfo);
 
+/** The first reading waits for `answer`; `listener` reports a change. */
+function heldNetInfo() {
+  const held = {
+    answer: (_state: Partial<NetInfoState>): void => undefined,
+    listener: (_state: NetInfoState): void => undefined,
+  };
+  netInfo.fetch.mockImplementation(
+    () => new Promise((resolve) => (held.answer = resolve as typeof held.answer)),
+  );
+  netInfo.addEventListener.mockImplementation((next) => {
+    held.listener = next;
+    return () => undefined;
+  });
+  return {
+    answer: (state: Partial<NetInfoState>) => held.answer(state),
+    listener: (state: NetInfoState) => held.listener(state),
+  };
+}
+
 describe('useConnectionAnswer', () => {
   afterEach(() => {
     netInfo.fetch.mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
@@ -23,15 +42,7 @@ describe('useConnectionAnswer', () => {
   });
 
   it('knows nothing until the first reading, then follows the changes', async () => {
-    let answer: (state: Partial<NetInfoState>) => void = () => undefined;
-    let listener: (state: NetInfoState) => void = () => undefined;
-    netInfo.fetch.mockImplementation(
-      () => new Promise((resolve) => (answer = resolve as typeof answer)),
-    );
-    netInfo.addEventListener.mockImplementation((next) => {
-      listener = next;
-      return () => undefined;
-    });
+    const { answer, listener } = heldNetInfo();
     const { result } = renderHook(() => useConnectionAnswer());
     expect(result.current).toBeUndefined();
     await act(async () => answer({ isConnected: false, isInternetReachable: false }));
@@ -41,15 +52,7 @@ describe('useConnectionAnswer', () => {
   });
 
   it('takes a change reported before the first reading as the newer answer', async () => {
-    let answer: (state: Partial<NetInfoState>) => void = () => undefined;
-    let listener: (state: NetInfoState) => void = () => undefined;
-    netInfo.fetch.mockImplementation(
-      () => new Promise((resolve) => (answer = resolve as typeof answer)),
-    );
-    netInfo.addEventListener.mockImplementation((next) => {
-      listener = next;
-      return () => undefined;
-    });
+    const { answer, listener } = heldNetInfo();
     const { result } = renderHook(() => useConnectionAnswer());
     act(() => listener({ isConnected: false, isInternetReachable: false } as NetInfoState));
     await act(async () => answer({ isConnected: true, isInternetReachable: true }));
