@@ -270,6 +270,39 @@ describe('SearchScreen: results', () => {
     },
   );
 
+  it.each([
+    [
+      'comes empty: no banner',
+      (reply: ReturnType<typeof deferred<SearchBanner>>) => reply.resolve({} as SearchBanner),
+      false,
+    ],
+    [
+      'fails: the earlier banner again',
+      (reply: ReturnType<typeof deferred<SearchBanner>>) => reply.reject(new Error('503')),
+      true,
+    ],
+  ])(
+    'a new search shows its results under no banner while its own is on its way; when that %s',
+    async (_name, settle, earlierShown) => {
+      const service = mockSearchService({ pages: [newsList(1), newsList(2)], banner: BANNER });
+      renderSearch();
+      type('abc');
+      await advance(1000);
+      expect(screen.getByTestId('search-banner')).toBeTruthy();
+
+      const bannerReply = deferred<SearchBanner>();
+      service.banner.mockReturnValue(bannerReply.promise);
+      type('xyz1');
+      await advance(1000);
+      expect(heading()).toHaveTextContent('Notícias sobre“xyz1”');
+      expect(screen.queryByTestId('search-banner')).toBeNull();
+
+      await act(async () => settle(bannerReply));
+      expect(!!screen.queryByTestId('search-banner')).toBe(earlierShown);
+      expect(heading()).toHaveTextContent('Notícias sobre“xyz1”');
+    },
+  );
+
   it('drops the banner of a search that a newer one replaced', async () => {
     const older = deferred<SearchBanner>();
     const service = mockSearchService({ pages: [newsList(1), newsList(1)] });

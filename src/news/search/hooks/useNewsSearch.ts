@@ -60,13 +60,22 @@ export function useNewsSearch({ announce = false }: NewsSearchOptions = {}): New
       setState((current) => ({ ...current, loading: true }));
 
       // Asked together: the results show when they come, the banner above them when it comes.
+      // Until then the results stand without a banner, never under the last search's.
+      const earlier = latest.current.banner;
+      let bannerSettled = false;
       const banner = apiClient.explore.getNewsSearchBanner(text).then(
         (reply) => {
+          bannerSettled = true;
           if (run !== searchRun.current) return;
           const value = bannerFrom(reply);
           setState((current) => ({ ...current, banner: value }));
         },
-        (error: unknown) => console.error(error),
+        (error: unknown) => {
+          bannerSettled = true;
+          console.error(error);
+          // A failed banner keeps the one shown before this search.
+          if (run === searchRun.current) setState((current) => ({ ...current, banner: earlier }));
+        },
       );
 
       if (announce) console.log('pesquise');
@@ -80,7 +89,7 @@ export function useNewsSearch({ announce = false }: NewsSearchOptions = {}): New
       }
       if (run === searchRun.current) {
         setState((current) => ({
-          banner: current.banner,
+          banner: bannerSettled ? current.banner : undefined,
           results,
           query: text,
           loading: false,
