@@ -52,11 +52,16 @@ export async function asyncRetry<T>(
   const limit = Math.max(1, Math.floor(maxAttempts) || 1);
   const tryLimit = positive(options.tryLimitMs);
   const deadline = Date.now() + positive(options.deadlineMs);
+  let lastError: unknown;
   for (let attempt = 1; ; attempt += 1) {
+    // Read once: a try sized from a second reading could get no time, which means no limit.
+    const left = deadline - Date.now();
+    if (attempt > 1 && left <= 0) throw lastError;
     try {
-      const time = Math.min(tryLimit, deadline - Date.now());
+      const time = Math.min(tryLimit, left);
       return await withinTimeLimit(fn, Number.isFinite(time) ? time : 0);
     } catch (error) {
+      lastError = error;
       onError?.(error, attempt);
       if (
         attempt >= limit ||
@@ -68,7 +73,6 @@ export async function asyncRetry<T>(
       const wait = Math.max(0, delay(attempt));
       if (Date.now() + wait >= deadline) throw error;
       await sleep(wait);
-      if (Date.now() >= deadline) throw error;
     }
   }
 }
