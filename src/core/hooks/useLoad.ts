@@ -12,6 +12,11 @@ export interface LoadOptions<T> {
   logAs?: string;
   /** A load after an answer keeps that answer on screen until it answers, and keeps it when it fails. */
   keepShown?: boolean;
+  /**
+   * Loads that overlap: an answer newer than the one shown is shown even while a later load is
+   * under way, so a failing reload cannot leave nothing where an earlier load answered.
+   */
+  showNewer?: boolean;
 }
 
 export interface LoadValue<T> {
@@ -38,6 +43,9 @@ const isEmptyList = (value: unknown) => Array.isArray(value) && value.length ===
 export function useLoad<T>(request: () => Promise<T>, options: LoadOptions<T> = {}): LoadValue<T> {
   const [shown, setShown] = useState<Shown<T>>(LOADING);
   const gate = useLatestRequest();
+  // With `showNewer`: the ticket of the answer on screen, and the last ticket dropped.
+  const shownTicket = useRef(0);
+  const droppedUpTo = useRef(0);
   const settings = useRef(options);
   useEffect(() => {
     settings.current = options;
@@ -45,12 +53,18 @@ export function useLoad<T>(request: () => Promise<T>, options: LoadOptions<T> = 
 
   const load = useCallback(() => {
     const ticket = gate.next();
-    const { isEmpty = isEmptyList, logAs, keepShown = false } = settings.current;
+    const { isEmpty = isEmptyList, logAs, keepShown = false, showNewer = false } = settings.current;
     setShown((current) => (keepShown && answered(current) ? current : LOADING));
+    const showable = () =>
+      showNewer
+        ? ticket > droppedUpTo.current && ticket > shownTicket.current
+        : gate.isLatest(ticket);
     // A request that throws before its promise fails like one that rejects.
     new Promise<T>((resolve) => resolve(request())).then(
       (value) => {
-        if (gate.isLatest(ticket)) setShown({ face: isEmpty(value) ? 'empty' : 'content', value });
+        if (!showable()) return;
+        shownTicket.current = ticket;
+        setShown({ face: isEmpty(value) ? 'empty' : 'content', value });
       },
       (error: unknown) => {
         if (logAs !== undefined) console.error(logAs, error);
@@ -64,7 +78,10 @@ export function useLoad<T>(request: () => Promise<T>, options: LoadOptions<T> = 
 
   useEffect(() => {
     load();
-    return () => gate.drop();
+    // Drops every answer under way, as `drop` does, and remembers up to which ticket.
+    return () => {
+      droppedUpTo.current = gate.next();
+    };
   }, [gate, load]);
 
   return { face: shown.face, value: shown.value, retry: load };

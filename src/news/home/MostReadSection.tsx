@@ -70,12 +70,13 @@ export function MostReadSection({
   sectionTitleProps,
 }: MostReadSectionProps) {
   const request = useCallback(() => apiClient.toDay.listNewsMostRead(), []);
-  // A reload keeps the list on screen until it answers, and keeps it when it fails.
+  // A reload keeps the list on screen until it answers, and keeps it when it fails; the pull's
+  // two reloads overlap, and any answer newer than the one shown replaces it.
   const {
     face,
     value: list = [],
     retry,
-  } = useLoad(request, { logAs: 'Most read:', keepShown: true });
+  } = useLoad(request, { logAs: 'Most read:', keepShown: true, showNewer: true });
   const [loading, setLoading] = useState(true);
   const [answered, setAnswered] = useState(false);
   const isDarkMode = useIsDarkMode();

@@ -102,4 +102,38 @@ describe('useLoad', () => {
     await act(async () => calls[2].resolve([]));
     expect([result.current.face, result.current.value]).toEqual(['empty', []]);
   });
+
+  describe('with overlapping loads shown as they answer', () => {
+    const options = { keepShown: true, showNewer: true };
+
+    it('shows an earlier load that answers while a later one runs, and keeps it when that fails', async () => {
+      const { calls, request } = answers<string[]>();
+      const { result } = renderLoad(request, options);
+      act(() => result.current.retry());
+      await act(async () => calls[0].resolve(['first']));
+      expect([result.current.face, result.current.value]).toEqual(['content', ['first']]);
+      await act(async () => calls[1].reject(new Error('503')));
+      expect([result.current.face, result.current.value]).toEqual(['content', ['first']]);
+    });
+
+    it('never goes back to an answer older than the one shown', async () => {
+      const { calls, request } = answers<string[]>();
+      const { result } = renderLoad(request, options);
+      act(() => result.current.retry());
+      await act(async () => calls[1].resolve(['new']));
+      await act(async () => calls[0].resolve(['old']));
+      expect(result.current.value).toEqual(['new']);
+    });
+
+    it('still drops the answers of a request that was replaced', async () => {
+      const first = answers<string[]>();
+      const second = answers<string[]>();
+      const { result, rerender } = renderLoad(first.request, options);
+      rerender({ ask: second.request });
+      await act(async () => first.calls[0].resolve(['first']));
+      expect(result.current.face).toBe('loading');
+      await act(async () => second.calls[0].resolve(['second']));
+      expect(result.current.value).toEqual(['second']);
+    });
+  });
 });

@@ -183,6 +183,24 @@ describe('MostReadSection', () => {
     expect(screen.UNSAFE_getAllByType(CardLandscapeNumbered)).toHaveLength(3);
   });
 
+  it('shows the first answer when a reload started before it, and keeps it when that reload fails', async () => {
+    jest.useFakeTimers();
+    const first = deferred<NewsSummary[]>();
+    const reload = deferred<NewsSummary[]>();
+    jest
+      .spyOn(apiClient.toDay, 'listNewsMostRead')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(reload.promise);
+    const { rerender } = renderInStack(<MostReadSection shouldRefresh={false} />);
+    rerender(<MostReadSection shouldRefresh />);
+    await act(async () => first.resolve(newsList(2)));
+    await act(async () => jest.advanceTimersByTime(MOST_READ_PLACEHOLDER_MS));
+    expect(screen.queryByTestId('most-read-placeholder')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(CardLandscapeNumbered)).toHaveLength(2);
+    await act(async () => reload.reject(new Error('503')));
+    expect(screen.UNSAFE_getAllByType(CardLandscapeNumbered)).toHaveLength(2);
+  });
+
   it('numbers the rows, shows the given title and opens the article', async () => {
     const list = newsList(3);
     jest.spyOn(apiClient.toDay, 'listNewsMostRead').mockResolvedValue(list);
