@@ -29,8 +29,8 @@ export function useKeepReading(type: unknown): KeepReadingValue {
   const [failed, setFailed] = useState(false);
   const failedNow = useRef(false);
   failedNow.current = failed;
-  const loadingNow = useRef(true);
-  loadingNow.current = loading;
+  // Set with the skeleton, not from the last render: a retry may fail before the next one.
+  const skeletonUp = useRef(true);
   const gate = useLatestRequest();
 
   /**
@@ -41,19 +41,22 @@ export function useKeepReading(type: unknown): KeepReadingValue {
     (behindSkeleton: boolean) => {
       const ticket = gate.next();
       if (behindSkeleton) {
+        skeletonUp.current = true;
         setLoading(true);
         setFailed(false);
       }
       new Promise<Edition[]>((resolve) => resolve(keepReadingService(type).list())).then(
         (answer) => {
           if (!gate.isLatest(ticket)) return;
+          skeletonUp.current = false;
           setEditions(Array.isArray(answer) ? answer : []);
           setFailed(false);
           setLoading(false);
         },
         (error: unknown) => {
           console.error(error);
-          if (!gate.isLatest(ticket) || !loadingNow.current) return;
+          if (!gate.isLatest(ticket) || !skeletonUp.current) return;
+          skeletonUp.current = false;
           setFailed(true);
           setLoading(false);
         },

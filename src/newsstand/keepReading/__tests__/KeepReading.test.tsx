@@ -9,6 +9,7 @@ import { deferred } from '@test/deferred';
 import { TopTenPlaceholder } from '@/newsstand/magazine/TopTenPlaceholder';
 import { KeepReading } from '../KeepReading';
 import { KeepReadingPlaceholder } from '../KeepReadingPlaceholder';
+import { useKeepReading, type KeepReadingValue } from '../useKeepReading';
 
 jest.mock('@/ui/kit/primitives/RemoteSvgImage', () => require('@/news/__fixtures__/logoProbe'));
 
@@ -87,6 +88,25 @@ describe('KeepReading loading', () => {
     expect(list).toHaveBeenCalledTimes(2);
     expect(shownIds()).toEqual(['7']);
     expect(screen.queryByText('Algo deu errado')).toBeNull();
+  });
+
+  it('says a retry failed even when it fails before the skeleton is drawn', async () => {
+    mockMagazines(new Error('503'), new Error('503'));
+    const seen: { row?: KeepReadingValue } = {};
+    function Probe() {
+      seen.row = useKeepReading('magazine');
+      return null;
+    }
+    renderWithStack(<Probe />);
+    await flush();
+    expect(seen.row?.failed).toBe(true);
+    // The refusal comes within a few ticks, before React has drawn the skeleton again.
+    await act(async () => {
+      seen.row?.retry();
+      for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    });
+    await flush();
+    expect([seen.row?.loading, seen.row?.failed]).toEqual([false, true]);
   });
 });
 
