@@ -26,6 +26,8 @@ export const NETWORK_FAILURES_TO_RELEASE = 5;
 export const networkRetryWait = (failures: number): number =>
   Math.min(NETWORK_RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1), NETWORK_RETRY_LONGEST_MS);
 
+const eventAlreadySent = () => Promise.resolve();
+
 /**
  * A cover that came down for an edition that was not saved is listed nowhere; a saved
  * edition's cover of the same name stays.
@@ -159,7 +161,15 @@ export function DownloadManager() {
     try {
       // The quality in force now, not when the edition was queued, as far as the edition has it.
       const wanted = store.getState().modalDownloadQuality?.selectedOffLineQuality?.quality ?? '';
-      job = new EditionDownloadManager(active, setProgress, resolveDownloadQuality(active, wanted));
+      // A run after a lost connection goes on with the same download: its event was sent.
+      const before = editionFailures.current;
+      const resumed = before !== null && sameEditionId(before.id, active.id);
+      job = new EditionDownloadManager(
+        active,
+        setProgress,
+        resolveDownloadQuality(active, wanted),
+        resumed ? { sendDownloadEvent: eventAlreadySent } : {},
+      );
     } catch (error) {
       console.log('down manager cancel ', errorText(error));
       onFailed.current();

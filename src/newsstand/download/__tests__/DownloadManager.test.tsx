@@ -345,6 +345,8 @@ describe('DownloadManager on a flaky network', () => {
     expect(ids(store.getState().file.editions)).toEqual(['3', '2', '1']);
     expect(store.getState().download).toMatchObject({ active: null, queue: [] });
     expect(screen.queryByText(FAILED)).toBeNull();
+    // The run after the lost connection is the same download: one event per edition.
+    expect(sendDownloadEvent.mock.calls).toEqual([['1'], ['2'], ['3']]);
   });
 
   it('tries again after a wait that doubles, and releases an edition after five failures', async () => {
