@@ -200,9 +200,10 @@ function runPrebuild(project, template, variables) {
  * Both variants side by side: with the service files (the URL scheme then comes from the plist),
  * and without them (the scheme given as GOOGLE_IOS_URL_SCHEME). Blank variables count as unset.
  */
-function prebuild({ dir, project, bare, secrets }) {
+async function prebuild({ dir, project, bare, secrets }) {
   const template = packTemplate(dir);
-  return Promise.all([
+  // Both are let finish before a refusal is passed on: the scratch folder goes only then.
+  const runs = await Promise.allSettled([
     runPrebuild(project, template, {
       GOOGLE_SERVICES_JSON: path.join(secrets, 'google-services.json'),
       GOOGLE_SERVICES_PLIST: path.join(secrets, 'GoogleService-Info.plist'),
@@ -214,6 +215,9 @@ function prebuild({ dir, project, bare, secrets }) {
       GOOGLE_IOS_URL_SCHEME: GOOGLE_URL_SCHEME,
     }),
   ]);
+  const refused = runs.find((run) => run.status === 'rejected');
+  if (refused) throw refused.reason;
+  return runs.map((run) => run.value);
 }
 
 /** The generated files, read on demand; a missing file reads as empty. */
