@@ -1,2 +1,3 @@
 export * from './favorite';
 export * from './publisherPreference';
+export * from './usePublisherPreferenceActions';
