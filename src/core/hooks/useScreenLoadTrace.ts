@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { Utils } from '@/core/utils';
 import { performanceMonitor, type TraceHandle } from '@/platform/performance';
 
 /** A load trace stops once the screen's layout has been quiet this long. */
@@ -29,8 +30,13 @@ export function resetScreenLoadTraces() {
 export function useScreenLoadTrace(name: string, options: ScreenLoadTraceOptions = {}): () => void {
   const trace = useRef<Promise<TraceHandle | null> | null>(null);
   const stopped = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const first = useRef({ name, ...options });
+  const [quiet] = useState(() =>
+    Utils.debounce(() => {
+      stopped.current = true;
+      void trace.current?.then((handle) => handle?.stop());
+    }, SCREEN_TRACE_QUIET_MS),
+  );
 
   // Before any layout event can arrive, so the first one already counts.
   useLayoutEffect(() => {
@@ -44,13 +50,7 @@ export function useScreenLoadTrace(name: string, options: ScreenLoadTraceOptions
   }, []);
 
   return useCallback(() => {
-    const running = trace.current;
-    if (!running || stopped.current) return;
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      stopped.current = true;
-      void running.then((handle) => handle?.stop());
-    }, SCREEN_TRACE_QUIET_MS);
-  }, []);
+    if (!trace.current || stopped.current) return;
+    quiet();
+  }, [quiet]);
 }

@@ -1,18 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { TabView, type NavigationState, type Route, type TabBarProps } from 'react-native-tab-view';
 
 import { apiClient } from '@/client';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
 import { SCREEN_WIDTH } from '@/core/constants';
-import { useIsDarkMode, useLatestRequest } from '@/core/hooks';
+import { useIsDarkMode, useLoad } from '@/core/hooks';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import type { NewsStackParamList } from '@/core/navigation/types';
 import { NewsEmptyState } from '@/news/lists/components/NewsEmptyState';
@@ -29,6 +22,23 @@ interface CategoryTabs {
 }
 
 const renderSearchButton = () => <SearchButton />;
+
+/** One tab and one feed per category, in the backend's order. */
+const requestTabs = () =>
+  apiClient.news
+    .getNewsCategories()
+    .then((categories): CategoryTabs => {
+      const feeds: Record<string, ReactElement> = {};
+      const routes = categories.map(({ id, name }) => {
+        feeds[id] = <NewsFeed categoryId={id} />;
+        return { key: id, title: name };
+      });
+      return { routes, feeds };
+    })
+    .catch((error: unknown) => {
+      console.log(error);
+      throw error;
+    });
 
 function CategoryLabel({ title, focused }: { title: string; focused: boolean }) {
   return (
@@ -68,40 +78,13 @@ function CategoryTabBar(props: TabBarProps<Route>) {
 export function NewsScreen({ navigation }: NewsScreenProps) {
   const theme = useDesignTheme();
   const isDarkMode = useIsDarkMode();
-  const [tabs, setTabs] = useState<CategoryTabs | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const [index, setIndex] = useState(0);
-  const categoriesGate = useLatestRequest();
+  const categories = useLoad(requestTabs, { isEmpty: (tabs) => tabs.routes.length === 0 });
+  const tabs = categories.value;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: renderSearchButton });
   }, [navigation]);
-
-  useEffect(() => {
-    const ticket = categoriesGate.next();
-    apiClient.news
-      .getNewsCategories()
-      .then((categories) => {
-        if (!categoriesGate.isLatest(ticket)) return;
-        const feeds: Record<string, ReactElement> = {};
-        const routes = categories.map(({ id, name }) => {
-          feeds[id] = <NewsFeed categoryId={id} />;
-          return { key: id, title: name };
-        });
-        setTabs({ routes, feeds });
-      })
-      .catch((error: unknown) => {
-        console.log(error);
-        if (categoriesGate.isLatest(ticket)) setFailed(true);
-      });
-    return () => categoriesGate.drop();
-  }, [categoriesGate, attempt]);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
 
   const navigationState: NavigationState<Route> = useMemo(
     () => ({ index, routes: tabs?.routes ?? [] }),
@@ -117,14 +100,14 @@ export function NewsScreen({ navigation }: NewsScreenProps) {
     [theme],
   );
 
-  if (failed) {
+  if (categories.face === 'failed') {
     return (
       <ScreenContainer>
-        <ErrorScreen tryAgain={retry} />
+        <ErrorScreen tryAgain={categories.retry} />
       </ScreenContainer>
     );
   }
-  if (tabs?.routes.length === 0) {
+  if (categories.face === 'empty') {
     return (
       <ScreenContainer>
         <NewsEmptyState />

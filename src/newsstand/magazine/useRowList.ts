@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useLatestRequest } from '@/core/hooks';
+import { useLoad } from '@/core/hooks';
 
 export interface RowList<T> {
   list: T[];
@@ -27,38 +27,14 @@ export interface RowListOptions {
  */
 export function useRowList<T>(
   request: () => Promise<T[]>,
-  { logAs }: RowListOptions = {},
+  options: RowListOptions = {},
 ): RowListValue<T> {
-  const [state, setState] = useState<RowList<T>>({ list: [], loading: true, failed: false });
-  const gate = useLatestRequest();
-  const first = useRef({ request, logAs });
+  // The row's request is fixed for its life.
+  const first = useRef({ request, options });
+  const ask = useCallback(() => first.current.request(), []);
+  const { face, value, retry } = useLoad(ask, first.current.options);
   const failed = useRef(false);
-  failed.current = state.failed;
-
-  const load = useCallback(() => {
-    const { request: ask, logAs: label } = first.current;
-    const ticket = gate.next();
-    ask().then(
-      (list) => {
-        if (gate.isLatest(ticket))
-          setState({ list: Array.isArray(list) ? list : [], loading: false, failed: false });
-      },
-      (error: unknown) => {
-        if (label !== undefined) console.error(label, error);
-        if (gate.isLatest(ticket)) setState({ list: [], loading: false, failed: true });
-      },
-    );
-  }, [gate]);
-
-  useEffect(() => {
-    load();
-    return () => gate.drop();
-  }, [load, gate]);
-
-  const retry = useCallback(() => {
-    setState({ list: [], loading: true, failed: false });
-    load();
-  }, [load]);
+  failed.current = face === 'failed';
 
   useFocusEffect(
     useCallback(() => {
@@ -66,5 +42,10 @@ export function useRowList<T>(
     }, [retry]),
   );
 
-  return { ...state, retry };
+  return {
+    list: Array.isArray(value) ? value : [],
+    loading: face === 'loading',
+    failed: face === 'failed',
+    retry,
+  };
 }

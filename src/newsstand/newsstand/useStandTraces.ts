@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { Utils } from '@/core/utils';
+import type { Debounced } from '@/core/utils/text';
 import { performanceMonitor, type TraceHandle } from '@/platform/performance';
 import { STAND_TRACE, STAND_TRACE_QUIET_MS, type StandContentKind } from './constants';
 
@@ -20,34 +22,35 @@ export interface ContentTrace {
 }
 
 type Running = Promise<TraceHandle | null>;
-type Timer = ReturnType<typeof setTimeout>;
 
 /** The screen holds each running trace until its content's layout has been quiet a while. */
 export function useStandTraces(): Record<StandContentKind, ContentTrace> {
   const running = useRef<Partial<Record<StandContentKind, Running>>>({});
-  const timers = useRef<Partial<Record<StandContentKind, Timer>>>({});
-
-  useEffect(() => {
-    const held = running.current;
-    const pending = timers.current;
-    return () => {
-      for (const kind of Object.keys(STAND_TRACE) as StandContentKind[]) {
-        const timer = pending[kind];
-        if (timer !== undefined) clearTimeout(timer);
-        void held[kind]?.then((handle) => handle?.stop());
-        delete held[kind];
-      }
-    };
-  }, []);
-
-  return useMemo(() => {
+  const [quiet] = useState((): Record<StandContentKind, Debounced> => {
     const stop = (kind: StandContentKind) => {
-      delete timers.current[kind];
       const trace = running.current[kind];
       if (!trace) return;
       delete running.current[kind];
       void trace.then((handle) => handle?.stop());
     };
+    return {
+      magazine: Utils.debounce(() => stop('magazine'), STAND_TRACE_QUIET_MS),
+      newspaper: Utils.debounce(() => stop('newspaper'), STAND_TRACE_QUIET_MS),
+    };
+  });
+
+  useEffect(() => {
+    const held = running.current;
+    return () => {
+      for (const kind of Object.keys(STAND_TRACE) as StandContentKind[]) {
+        quiet[kind].cancel();
+        void held[kind]?.then((handle) => handle?.stop());
+        delete held[kind];
+      }
+    };
+  }, [quiet]);
+
+  return useMemo(() => {
     const traceOf = (kind: StandContentKind): ContentTrace => ({
       onRender() {
         if (startedThisRun[kind]) return;
@@ -59,12 +62,9 @@ export function useStandTraces(): Record<StandContentKind, ContentTrace> {
         });
       },
       onLayout() {
-        if (!running.current[kind]) return;
-        const timer = timers.current[kind];
-        if (timer !== undefined) clearTimeout(timer);
-        timers.current[kind] = setTimeout(() => stop(kind), STAND_TRACE_QUIET_MS);
+        if (running.current[kind]) quiet[kind]();
       },
     });
     return { magazine: traceOf('magazine'), newspaper: traceOf('newspaper') };
-  }, []);
+  }, [quiet]);
 }

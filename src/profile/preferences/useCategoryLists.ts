@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiClient, type PreferenceCategory } from '@/client';
+import { useLatestRequest } from '@/core/hooks/requestGate';
 import { categoryList, chosenOf, sortByName, toggleCategory } from './categoryChoice';
 
 export interface CategoryListsOptions {
@@ -53,16 +54,10 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
   // Taps read and write the choice at once, so quick taps build on each other.
   const chosenNow = useRef<PreferenceCategory[]>([]);
   const taps = useRef(0);
-  const latestLoad = useRef(0);
   const choiceKnown = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const loads = useLatestRequest();
+  // Never advanced: only leaving the picker drops what a confirmation reads.
+  const shown = useLatestRequest();
 
   const knowChoice = useCallback((known: boolean) => {
     choiceKnown.current = known;
@@ -70,10 +65,9 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
   }, []);
 
   const load = useCallback(async () => {
-    latestLoad.current += 1;
-    const run = latestLoad.current;
+    const run = loads.next();
     const tapsAtStart = taps.current;
-    const current = () => mounted.current && run === latestLoad.current;
+    const current = () => loads.isLatest(run);
     let arrived = 0;
     const settle = (ok: boolean) => {
       if (!current()) return;
@@ -120,7 +114,7 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
 
     await Promise.allSettled([catalogueRequest, choiceRequest]);
     if (current()) setLoading(false);
-  }, [beforeChoice, knowChoice]);
+  }, [beforeChoice, knowChoice, loads]);
 
   const toggle = useCallback((category: PreferenceCategory) => {
     taps.current += 1;
@@ -133,11 +127,12 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
 
   const confirmChoice = useCallback(async () => {
     if (choiceKnown.current) return true;
+    const life = shown.current();
     setLoading(true);
     try {
       await beforeChoice?.();
       const stored = readChoice(await apiClient.profile.getUserPreferences());
-      if (!mounted.current) return false;
+      if (!shown.isLatest(life)) return false;
       knowChoice(true);
       // Nothing stored to write over: the taps made meanwhile stand.
       if (stored.length === 0) return true;
@@ -148,9 +143,9 @@ export function useCategoryLists({ beforeChoice }: CategoryListsOptions = {}): C
       console.log('SelectCategories: getUserPreferences failed', error);
       return false;
     } finally {
-      if (mounted.current) setLoading(false);
+      if (shown.isLatest(life)) setLoading(false);
     }
-  }, [beforeChoice, knowChoice]);
+  }, [beforeChoice, knowChoice, shown]);
 
   return {
     catalogue,

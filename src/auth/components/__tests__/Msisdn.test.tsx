@@ -9,6 +9,7 @@ import {
   renderLoginScreens,
 } from '../../__fixtures__/loginHarness';
 import { MsisdnScreen } from '../../screens/MsisdnScreen';
+import { deferred } from '@test/deferred';
 
 const vivo = operatorFixture('Vivo');
 const identify = jest.spyOn(apiClient.auth, 'identify');
@@ -81,15 +82,15 @@ describe('Msisdn', () => {
   });
 
   it('sends nothing more while a request is on its way', async () => {
-    let answer: (value: unknown) => void = () => {};
-    identify.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<unknown>();
+    identify.mockReturnValue(answer.promise);
     renderLoginScreens({ MsisdnScreen });
     typeDigits('11987654321');
     fireEvent.press(continueButton());
     fireEvent.changeText(field(), '(11) 98765-432');
     typeDigits('1');
     expect(identify).toHaveBeenCalledTimes(1);
-    await act(async () => answer({}));
+    await act(async () => answer.resolve({}));
     expect(screen.getByTestId('at-PinCodeScreen')).toBeTruthy();
   });
 

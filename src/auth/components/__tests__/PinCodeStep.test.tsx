@@ -8,6 +8,7 @@ import { AuthService } from '@/client/services/auth/AuthService';
 import { fakeAttributionService, resetPlatformFakes } from '@/platform/fakes';
 import { operatorFixture, renderLoginScreens } from '../../__fixtures__/loginHarness';
 import { PinCodeScreen } from '../../screens/PinCodeScreen';
+import { deferred } from '@test/deferred';
 
 const MSISDN = '5511987654321';
 const vivo = operatorFixture('Vivo');
@@ -87,14 +88,14 @@ describe('PinCodeStep', () => {
   });
 
   it('does not send a code again while its answer is on its way', async () => {
-    let answer: (value: AuthData) => void = () => {};
-    confirm.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<AuthData>();
+    confirm.mockReturnValue(answer.promise);
     open();
     typeCode('1234');
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
     expect(confirm).toHaveBeenCalledTimes(1);
-    await act(async () => answer(loginReply()));
+    await act(async () => answer.resolve(loginReply()));
   });
 
   describe('the error line after a failed confirmation', () => {
@@ -182,13 +183,13 @@ describe('PinCodeStep', () => {
   });
 
   it('sends the code again, and tells so until a whole code is typed', async () => {
-    let answer: (value: unknown) => void = () => {};
-    identify.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<unknown>();
+    identify.mockReturnValue(answer.promise);
     open();
     fireEvent.press(screen.getByText('Reenviar código'));
     expect(screen.getByText('Reenviando...')).toBeTruthy();
     expect(identify).toHaveBeenCalledWith({ msisdn: MSISDN, operator: 'vivo' });
-    await act(async () => answer({}));
+    await act(async () => answer.resolve({}));
     expect(screen.getByText('Reenviar código')).toBeTruthy();
     expect(screen.getByText('SMS reenviado para seu número.')).toBeTruthy();
     typeCode('123');

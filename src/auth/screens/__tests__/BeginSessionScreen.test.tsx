@@ -8,6 +8,7 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FAKE_GOOGLE_CODES, fakeGoogleSignIn, googleError } from '@/platform/googleSignIn/fake';
 import { paramsShownBy, renderLoginScreens } from '../../__fixtures__/loginHarness';
 import { BeginSessionScreen } from '../BeginSessionScreen';
+import { deferred } from '@test/deferred';
 
 // A known nonce, so that the credential can be compared whole.
 jest.mock('@/platform/appleSignIn/nonce', () => ({
@@ -83,8 +84,8 @@ describe('BeginSessionScreen', () => {
   });
 
   it('verifies the Google result under the verification layer, and stays quiet on a session', async () => {
-    let answer: (value: AuthData) => void = () => {};
-    verifyGoogleUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<AuthData>();
+    verifyGoogleUser.mockReturnValue(answer.promise);
     const { store } = open();
     await pressGoogle();
     expect(verifyGoogleUser).toHaveBeenCalledWith({
@@ -92,7 +93,7 @@ describe('BeginSessionScreen', () => {
       data: expect.objectContaining({ idToken: 'google-id-token-1' }),
     });
     expect(screen.getByTestId('sign-in-verifying')).toBeTruthy();
-    await act(async () => answer(session()));
+    await act(async () => answer.resolve(session()));
     expect(screen.queryByTestId('sign-in-verifying')).toBeNull();
     expect(store.getState().modalAlert.isVisible).toBe(false);
     expect(logout).not.toHaveBeenCalled();

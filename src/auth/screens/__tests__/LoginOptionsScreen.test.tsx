@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient, type AuthData } from '@/client';
 import { paramsShownBy, renderLoginScreens } from '../../__fixtures__/loginHarness';
 import { LoginOptionsScreen } from '../LoginOptionsScreen';
+import { deferred } from '@test/deferred';
 
 const mockPlatform = { ios: true };
 // The platform is read at each draw, so one test file can stand on both.
@@ -49,13 +50,13 @@ describe('LoginOptionsScreen', () => {
   });
 
   it('enters as a free user once, however often the link is pressed', async () => {
-    let finish: (value: AuthData) => void = () => {};
-    freeUserLogin.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const finish = deferred<AuthData>();
+    freeUserLogin.mockReturnValue(finish.promise);
     const { store } = open();
     fireEvent.press(screen.getByText('Entrar sem cadastro'));
     fireEvent.press(screen.getByText('Entrar sem cadastro'));
     expect(screen.getByTestId('free-entry-busy')).toBeTruthy();
-    await act(async () => finish({ token: 't' } as AuthData));
+    await act(async () => finish.resolve({ token: 't' } as AuthData));
     expect(freeUserLogin).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('free-entry-busy')).toBeNull();
     expect(store.getState().modalAlert.isVisible).toBe(false);

@@ -8,6 +8,7 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { FAKE_GOOGLE_CODES, fakeGoogleSignIn, googleError } from '@/platform/googleSignIn/fake';
 import { operatorFixture, renderLoginScreens } from '../../__fixtures__/loginHarness';
 import { UserRegistrationScreen } from '../../screens/UserRegistrationScreen';
+import { deferred } from '@test/deferred';
 
 const vivo = operatorFixture('Vivo');
 const getOperatorList = jest.spyOn(apiClient.auth, 'getOperatorList');
@@ -61,12 +62,12 @@ describe('the partner list’s Apple and Google block', () => {
   });
 
   it('puts the spinner in the list’s place while verifying; a session shows nothing', async () => {
-    let answer: (value: AuthData) => void = () => {};
-    verifyGoogleUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<AuthData>();
+    verifyGoogleUser.mockReturnValue(answer.promise);
     const { store } = await open();
     await press('Continuar com o Google');
     expect(screen.queryByText('Vivo')).toBeNull();
-    await act(async () => answer(convertAuthResponse(loginReply())));
+    await act(async () => answer.resolve(convertAuthResponse(loginReply())));
     expect(screen.getByText('Vivo')).toBeTruthy();
     expect(store.getState().modalAlert.isVisible).toBe(false);
   });

@@ -5,19 +5,17 @@ import { Text } from 'react-native';
 import { createPersistedAppStore } from '@/core/store';
 import type { PersistStorage } from '@/platform/storage/types';
 import { RestoredGate } from '../RestoredGate';
+import { deferred } from '@test/deferred';
 
 /** A storage whose one read answers when the test says so. */
 function heldStorage() {
-  let answer: (text: string | null) => void = () => undefined;
-  const read = new Promise<string | null>((resolve) => {
-    answer = resolve;
-  });
+  const read = deferred<string | null>();
   const storage: PersistStorage = {
-    getItem: () => read,
+    getItem: () => read.promise,
     setItem: async () => undefined,
     removeItem: async () => undefined,
   };
-  return { storage, answer };
+  return { storage, answer: read.resolve };
 }
 
 const drawn = { child: false, atFirstCommit: false };

@@ -28,6 +28,7 @@ import {
 } from '..';
 import { mandatoryUpdateQuery, storePageUrl } from '../mandatoryUpdate';
 import { openInAppBrowser } from '../useInAppBrowser';
+import { deferred } from '@test/deferred';
 
 jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
@@ -60,10 +61,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('usePermissions', () => {
   it('tells when the first read has completed, and only then grants', async () => {
-    let finish: (value: AuthDataUserSummary) => void = () => undefined;
+    const finish = deferred<AuthDataUserSummary>();
     const read = jest
       .spyOn(apiClient.auth, 'getAuthData')
-      .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+      .mockImplementationOnce(() => finish.promise);
     const { result } = hookWithStore(() => usePermissions(Permission.FAVORITE));
     expect(result.current).toEqual({
       permissions: [],
@@ -73,7 +74,7 @@ describe('usePermissions', () => {
     // The read starts once the client's code is there.
     await waitFor(() => expect(read).toHaveBeenCalled());
     expect(result.current.loaded).toBe(false);
-    await act(async () => finish(summary('PREMIUM')));
+    await act(async () => finish.resolve(summary('PREMIUM')));
     expect(result.current).toEqual({
       permissions: [Permission.PROFILE, Permission.EDITION, Permission.FAVORITE],
       hasPermissionRequested: true,

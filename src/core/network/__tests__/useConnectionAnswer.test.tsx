@@ -2,25 +2,22 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { connectedIn, useConnectionAnswer } from '../useConnectionAnswer';
+import { deferred } from '@test/deferred';
 
 const netInfo = jest.mocked(NetInfo);
 
 /** The first reading waits for `answer`; `listener` reports a change. */
 function heldNetInfo() {
-  const held = {
-    answer: (_state: Partial<NetInfoState>): void => undefined,
-    listener: (_state: NetInfoState): void => undefined,
-  };
-  netInfo.fetch.mockImplementation(
-    () => new Promise((resolve) => (held.answer = resolve as typeof held.answer)),
-  );
+  let reading = deferred<Partial<NetInfoState>>();
+  let listener = (_state: NetInfoState): void => undefined;
+  netInfo.fetch.mockImplementation(() => (reading = deferred()).promise as Promise<NetInfoState>);
   netInfo.addEventListener.mockImplementation((next) => {
-    held.listener = next;
+    listener = next;
     return () => undefined;
   });
   return {
-    answer: (state: Partial<NetInfoState>) => held.answer(state),
-    listener: (state: NetInfoState) => held.listener(state),
+    answer: (state: Partial<NetInfoState>) => reading.resolve(state),
+    listener: (state: NetInfoState) => listener(state),
   };
 }
 

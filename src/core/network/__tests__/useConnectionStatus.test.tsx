@@ -2,18 +2,17 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useConnectionStatus } from '../useConnectionStatus';
+import { deferred } from '@test/deferred';
 
 const netInfo = jest.mocked(NetInfo);
 
 type Listener = (state: NetInfoState) => void;
 
 function controlledNetInfo() {
-  let resolveFetch: (state: Partial<NetInfoState>) => void = () => undefined;
+  let reading = deferred<Partial<NetInfoState>>();
   const listeners: Listener[] = [];
   const unsubscribe = jest.fn();
-  netInfo.fetch.mockImplementation(
-    () => new Promise((resolve) => (resolveFetch = resolve as typeof resolveFetch)),
-  );
+  netInfo.fetch.mockImplementation(() => (reading = deferred()).promise as Promise<NetInfoState>);
   netInfo.addEventListener.mockImplementation((listener) => {
     listeners.push(listener);
     return unsubscribe;
@@ -21,7 +20,7 @@ function controlledNetInfo() {
   return {
     unsubscribe,
     answerFetch: async (state: Partial<NetInfoState>) => {
-      await act(async () => resolveFetch(state));
+      await act(async () => reading.resolve(state));
     },
     change: (state: Partial<NetInfoState>) =>
       act(() => listeners.forEach((listener) => listener(state as NetInfoState))),

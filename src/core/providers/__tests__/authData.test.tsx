@@ -11,6 +11,7 @@ import {
   Permission,
   permissionsFor,
 } from '../authData';
+import { deferred } from '@test/deferred';
 
 type Lists = Pick<AuthDataUserSummary, 'news' | 'magazines' | 'newspapers'>;
 
@@ -125,17 +126,17 @@ describe('AuthDataProvider', () => {
   });
 
   it('lets only the latest read count when reads finish out of order', async () => {
-    let finishFirst: (value: AuthDataUserSummary | undefined) => void = () => undefined;
+    const finishFirst = deferred<AuthDataUserSummary | undefined>();
     jest
       .spyOn(apiClient.auth, 'getAuthData')
-      .mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)))
+      .mockImplementationOnce(() => finishFirst.promise)
       .mockResolvedValueOnce(undefined);
     const { store } = render();
     act(() => {
       store.dispatch(zelboServiceActions.removeItem('AuthServiceDefaultTokenKey_data'));
     });
     await act(async () => {
-      finishFirst(summary({ news: [1] }));
+      finishFirst.resolve(summary({ news: [1] }));
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('none false false');
   });

@@ -5,6 +5,7 @@ import { createAppStore } from '../createAppStore';
 import { bannerUseActions, modalAlertUseActions } from '../useActions';
 import { createZelboServiceStorage } from '../zelboService/storage';
 import { zelboServiceUseActions } from '../zelboService/useActions';
+import { deferred } from '@test/deferred';
 
 describe('zelboServiceStorage over the real store', () => {
   const setup = () => {
@@ -78,12 +79,12 @@ describe('the app-wide adapter', () => {
       const write = zelboServiceStorage.setItem('token', 'late');
       let settled = false;
       read.then(() => (settled = true));
-      let restore: () => void = () => undefined;
-      bindZelboServiceStorage(store, new Promise<void>((resolve) => (restore = resolve)));
+      const restore = deferred();
+      bindZelboServiceStorage(store, restore.promise);
       await Promise.resolve();
       expect(settled).toBe(false);
       expect(store.getState().zelboService.storage).toEqual({});
-      restore();
+      restore.resolve();
       await write;
       expect(await read).toBeNull();
       expect(await zelboServiceStorage.getItem('token')).toBe('late');

@@ -26,11 +26,9 @@ interface Loaded {
  */
 export function useExploreCategories(isFreeUser: boolean): ExploreCategories {
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading', received: [] });
-  const [attempt, setAttempt] = useState(0);
-
   const gate = useLatestRequest();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const ticket = gate.next();
     apiClient.explore.listNewsCategories().then(
       (received) => {
@@ -42,13 +40,18 @@ export function useExploreCategories(isFreeUser: boolean): ExploreCategories {
         if (gate.isLatest(ticket)) setLoaded((previous) => ({ ...previous, status: 'failed' }));
       },
     );
+  }, [gate]);
+
+  // A new flag asks again behind what is shown; only a retry brings the skeleton back.
+  useEffect(() => {
+    load();
     return () => gate.drop();
-  }, [isFreeUser, attempt, gate]);
+  }, [isFreeUser, load, gate]);
 
   const retry = useCallback(() => {
     setLoaded((previous) => ({ ...previous, status: 'loading' }));
-    setAttempt((count) => count + 1);
-  }, []);
+    load();
+  }, [load]);
 
   const categories = useMemo(
     () => exploreCategoriesFor(loaded.received, isFreeUser),

@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NewsSummary } from '@/client';
 import { newsList } from '@/news/__fixtures__/news';
 import { useNewsWatcher } from '../hooks/useNewsWatcher';
+import { deferred } from '@test/deferred';
 
 type Fetch = () => Promise<NewsSummary[] | undefined>;
 
@@ -99,8 +100,8 @@ describe('useNewsWatcher', () => {
   });
 
   it('starts the timer anew with a new fetch and drops a poll of the old one', async () => {
-    let answer!: (news: NewsSummary[]) => void;
-    const old = jest.fn(() => new Promise<NewsSummary[]>((resolve) => (answer = resolve)));
+    const answer = deferred<NewsSummary[]>();
+    const old = jest.fn(() => answer.promise);
     const next = jest.fn<ReturnType<Fetch>, []>().mockResolvedValue(undefined);
     const { result, rerender } = watch(old);
     await poll();
@@ -110,7 +111,7 @@ describe('useNewsWatcher', () => {
       jest.advanceTimersByTime(30_000);
     });
     rerender({ fetch: next });
-    await act(async () => answer(newsList(3)));
+    await act(async () => answer.resolve(newsList(3)));
     expect(result.current.news).toEqual([]);
 
     await act(async () => {

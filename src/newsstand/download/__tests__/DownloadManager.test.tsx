@@ -14,6 +14,7 @@ import {
 import { fakeFileAccess as files, resetPlatformFakes } from '@/platform/fakes';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { DownloadManager, networkRetryWait } from '../DownloadManager';
+import { deferred } from '@test/deferred';
 
 const DOCS = '/fake/documents';
 const DONE = 'Seu download foi concluído!';
@@ -65,17 +66,17 @@ type Reading = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
 /** The network's answers, given by the test: the first reading, then each change. */
 function network() {
   const listeners: ((state: NetInfoState) => void)[] = [];
-  let answer: (reading: Reading) => void = () => undefined;
+  let reading = deferred<Reading>();
   jest
     .mocked(NetInfo.fetch)
-    .mockImplementation(() => new Promise((resolve) => (answer = resolve as typeof answer)));
+    .mockImplementation(() => (reading = deferred()).promise as Promise<NetInfoState>);
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     listeners.push(listener);
     return () => undefined;
   });
   return {
-    answer: async (reading: Reading) => {
-      answer(reading);
+    answer: async (state: Reading) => {
+      reading.resolve(state);
       await settle();
     },
     change: async (reading: Reading) => {

@@ -9,6 +9,7 @@ import { makeEdition, makeSavedEdition } from '@/newsstand/store/__fixtures__/re
 import { fileActions, type SavedEdition } from '@/newsstand/store/file';
 import { modalDownloadQualityActions } from '@/newsstand/store/modalDownloadQuality';
 import { renderEditionStack } from '../__fixtures__/editionStack';
+import { deferred } from '@test/deferred';
 
 const mockPlatform = { ios: true };
 // The platform is read at each press, so one test file can stand on both.
@@ -98,11 +99,11 @@ afterEach(() => {
 
 describe('EditionDetailScreen', () => {
   it('shows the loading view, without a back button, until the edition arrives', async () => {
-    let answer: (edition: Edition) => void = () => undefined;
+    let answer = deferred<Edition>();
     mockBackend();
     jest
       .spyOn(apiClient.newsstand, 'getEditionDetail')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      .mockImplementation(() => (answer = deferred()).promise);
     renderEditionStack('7', { store: storeWith() });
     fireEvent.press(screen.getByText('abrir edição'));
     await flush();
@@ -110,7 +111,7 @@ describe('EditionDetailScreen', () => {
     expect(screen.getByTestId('edition-detail-loading')).toBeTruthy();
     expect(screen.queryByLabelText('Voltar')).toBeNull();
 
-    await act(async () => answer(magazine('7')));
+    await act(async () => answer.resolve(magazine('7')));
     await flush();
     expect(screen.queryByTestId('edition-detail-loading')).toBeNull();
     expect(screen.getByTestId('edition-read-panel')).toBeTruthy();

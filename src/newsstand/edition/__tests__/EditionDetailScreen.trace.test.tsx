@@ -5,6 +5,7 @@ import { apiClient, type Edition } from '@/client';
 import { makeEdition } from '@/newsstand/store/__fixtures__/records';
 import { fakePerformanceMonitor } from '@/platform/fakes';
 import { renderEditionStack } from '../__fixtures__/editionStack';
+import { deferred } from '@test/deferred';
 
 // One app run per test file: the first edition page drawn here is the run's first.
 const layout = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -17,10 +18,10 @@ it('traces the run’s first edition page until its loading view has been quiet 
   jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => undefined));
   jest.spyOn(apiClient.auth, 'getAuthData').mockResolvedValue(undefined);
   jest.spyOn(apiClient.newsstand, 'getLatestEdtions').mockResolvedValue([makeEdition('6')]);
-  let answer: (edition: Edition) => void = () => undefined;
+  let answer = deferred<Edition>();
   const detail = jest
     .spyOn(apiClient.newsstand, 'getEditionDetail')
-    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    .mockImplementation(() => (answer = deferred()).promise);
 
   renderEditionStack('7');
   fireEvent.press(screen.getByText('abrir edição'));
@@ -39,7 +40,7 @@ it('traces the run’s first edition page until its loading view has been quiet 
   expect(traces()[0].stopCount).toBe(1);
 
   // The next edition page of the run starts no trace of its own.
-  await act(async () => answer(makeEdition('7', { publicationId: '40' })));
+  await act(async () => answer.resolve(makeEdition('7', { publicationId: '40' })));
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('related-edition-6'));
   await act(async () => undefined);

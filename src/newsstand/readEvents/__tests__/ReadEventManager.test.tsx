@@ -7,6 +7,7 @@ import { zelboServiceActions } from '@/core/store/zelboService/slice';
 import { addToQueue, type QueuedReadEvent, type ReadEvent } from '@/newsstand/store/readEvent';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { ReadEventManager } from '../ReadEventManager';
+import { deferred } from '@test/deferred';
 
 const netInfo = jest.mocked(NetInfo);
 const events: ReadEvent[] = [
@@ -86,14 +87,14 @@ describe('ReadEventManager', () => {
   });
 
   it('keeps an event queued while the flush was under way', async () => {
-    let finish: () => void = () => undefined;
-    send.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const finish = deferred();
+    send.mockImplementationOnce(() => finish.promise);
     const { store } = mount(events.slice(0, 2));
     await act(async () => undefined);
     act(() => {
       store.dispatch(addToQueue(events[2]));
     });
-    await act(async () => finish());
+    await act(async () => finish.resolve());
     expect(store.getState().readEvent.queue).toEqual([events[2]]);
   });
 

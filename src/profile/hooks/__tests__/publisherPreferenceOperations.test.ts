@@ -9,6 +9,7 @@ import {
   logSuccess,
   type PublisherPreferenceApi,
 } from '../publisherPreferenceOperations';
+import { deferred } from '@test/deferred';
 
 const GROUPS: PublisherGroup[] = [
   {
@@ -225,11 +226,11 @@ describe('confirmed updates and the list loads around them', () => {
 
   it('a list on its way while an update is confirmed does not undo it', async () => {
     const { ops, api, selectedIds, slice } = setup(loaded(GROUPS));
-    let answer: (groups: PublisherGroup[]) => void = () => undefined;
-    api.profile.getPublishList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<PublisherGroup[]>();
+    api.profile.getPublishList.mockReturnValueOnce(answer.promise);
     const fetching = ops.getPublisherList();
     await ops.addPublsiherToPreferences({ id: 3, name: 'Lance' });
-    answer(GROUPS);
+    answer.resolve(GROUPS);
     await fetching;
     expect(selectedIds()).toEqual([2, 3]);
     expect(slice().publisherList[1].publishers[1].selected).toBe(true);

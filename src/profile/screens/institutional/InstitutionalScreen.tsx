@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { apiClient, type PageContent } from '@/client';
 import { ScreenContainer } from '@/core/components/ScreenContainer';
+import { useLoad } from '@/core/hooks';
 import type { AppStackParamList } from '@/core/navigation/types';
 import { ErrorScreen } from '@/core/screens/ErrorScreen';
 import { WebViewWrapperHelper } from '@/news/detail/webview/WebViewWrapperHelper';
@@ -22,50 +23,39 @@ export function pageContentOf(reply: PageContent | null | undefined): string | u
   return typeof content === 'string' && content.trim() !== '' ? content : undefined;
 }
 
-type PageState =
-  { status: 'loading' } | { status: 'loaded'; content: string } | { status: 'failed' };
-
 /** The terms of use or the privacy policy, from the backend's HTML in the article page's style. */
 export function InstitutionalScreen({ route }: InstitutionalScreenProps) {
   const term = isTerm(route.params);
-  const [page, setPage] = useState<PageState>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+  const request = useCallback(
+    () =>
+      (term ? apiClient.profile.getTerm() : apiClient.profile.getPolicy()).then(
+        (reply) => {
+          const content = pageContentOf(reply);
+          // A blank page would look loaded; it is as much a failure as an error status.
+          if (content === undefined) {
+            console.error('InstitutionalScreen: the reply holds no page', reply);
+            throw new Error('The reply holds no page');
+          }
+          return content;
+        },
+        (error: unknown) => {
+          console.error('InstitutionalScreen: could not load the page', error);
+          throw error;
+        },
+      ),
+    [term],
+  );
+  const page = useLoad(request);
 
-  useEffect(() => {
-    let live = true;
-    setPage({ status: 'loading' });
-    const request = term ? apiClient.profile.getTerm() : apiClient.profile.getPolicy();
-    request.then(
-      (reply) => {
-        if (!live) return;
-        const content = pageContentOf(reply);
-        // A blank page would look loaded; it is as much a failure as an error status.
-        if (content === undefined) {
-          console.error('InstitutionalScreen: the reply holds no page', reply);
-          setPage({ status: 'failed' });
-        } else {
-          setPage({ status: 'loaded', content });
-        }
-      },
-      (error: unknown) => {
-        console.error('InstitutionalScreen: could not load the page', error);
-        if (live) setPage({ status: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [term, attempt]);
-
-  const content = page.status === 'loaded' ? page.content : '';
+  const content = page.value ?? '';
   const detail = useMemo(() => ({ content }), [content]);
 
-  if (page.status === 'loading') return <InstitutionalPlaceholder />;
+  if (page.face === 'loading') return <InstitutionalPlaceholder />;
   // Once the retries are spent a skeleton would never end: say so and offer another try.
-  if (page.status === 'failed') {
+  if (page.face === 'failed') {
     return (
       <Box flex={1} bg="background-color-primary">
-        <ErrorScreen tryAgain={() => setAttempt((count) => count + 1)} />
+        <ErrorScreen tryAgain={page.retry} />
       </Box>
     );
   }
