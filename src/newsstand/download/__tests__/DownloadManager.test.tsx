@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/client';
 import type { RootState } from '@/core/store';
-import { makeEdition } from '@/newsstand/store/__fixtures__/records';
+import { makeEdition, makeSavedEdition } from '@/newsstand/store/__fixtures__/records';
 import {
   DOWNLOAD_INITIAL_STATE,
   MODAL_DOWNLOAD_QUALITY_INITIAL_STATE,
@@ -207,14 +207,10 @@ describe('DownloadManager', () => {
   });
 
   it('keeps the saved file and record when a second download of a saved edition fails', async () => {
-    const saved = {
+    const saved = makeSavedEdition('1', {
       imagePath: '/cover-pspdf-1-low.jpg',
-      pdfPath: '/1.pdf',
-      id: '1',
-      publicationName: 'Publicação 1',
       publicationType: 'magazine',
-      done: true,
-    };
+    });
     files.addFile(`${DOCS}/1.pdf`, '%PDF-1.7 the saved one');
     const { store } = mount({ queue: [a] });
     act(() => {
@@ -422,14 +418,10 @@ describe('DownloadManager on a flaky network', () => {
   });
 
   it('at start puts back a saved file left aside by a stopped replacement, and drops leftovers', async () => {
-    const saved = {
+    const saved = makeSavedEdition('1', {
       imagePath: '/cover-pspdf-1-low.jpg',
-      pdfPath: '/1.pdf',
-      id: '1',
-      publicationName: 'Publicação 1',
       publicationType: 'magazine',
-      done: true,
-    };
+    });
     files.addFile(`${DOCS}/1.pdf.old`, '%PDF-1.7 the saved one %%EOF');
     files.addFile(`${DOCS}/cover-pspdf-1-low.jpg`, 'jpg');
     files.addFile(`${DOCS}/2.pdf.kx1-1.part`, '%PDF-1.7 half');
