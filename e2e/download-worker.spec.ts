@@ -181,8 +181,15 @@ test('temporary files that an earlier run left are removed when the app starts',
   admin: _admin,
 }) => {
   const edition = await queuedEdition(stack.backendUrl);
+  // A blank page of the app's origin first: the app's own tidying at start must not race the
+  // writing of the leftover.
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>-</title>' }),
+    { times: 1 },
+  );
   await page.goto(stack.webUrl);
-  await saveDocuments(page, { [`${edition.id}.pdf.earlier-1.part`]: edition.qualities.lowFileUrl });
+  await saveDocuments(page, { [`${edition.id}.pdf.earlier-1.part`]: 'data:,%PDF-1.7%20half' });
   expect(await savedDocuments(page)).toEqual([`/${edition.id}.pdf.earlier-1.part`]);
   await page.reload();
   await expect.poll(() => savedDocuments(page), { timeout: 15_000 }).toEqual([]);
