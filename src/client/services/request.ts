@@ -5,13 +5,8 @@
  */
 import axios, { type AxiosInstance, type Method } from 'axios';
 
-import {
-  MAX_RETRY,
-  REQUEST_DEADLINE_MS,
-  REQUEST_TIMEOUT_MS,
-  type ApiClientOptions,
-} from '../config';
-import { asyncRetry, type AsyncRetryOptions } from '../shared/asyncRetry';
+import { MAX_RETRY, type ApiClientOptions } from '../config';
+import { asyncRetry, retryTiming } from '../shared/asyncRetry';
 import { isWebUri } from '../shared/isWebUri';
 import { normalizeRequestError } from '../shared/normalizeRequestError';
 import type { AuthHeaders, AuthServiceType } from './auth/AuthService';
@@ -94,11 +89,7 @@ export function createContentRequest(
   if (rule.runs === 'onBuild') checkBase(baseUrl, rule);
   const http: AxiosInstance = options.httpClient ?? axios;
   const maxAttempts = options.maxAttempts ?? MAX_RETRY;
-  const timing: Omit<AsyncRetryOptions, 'maxAttempts'> = {
-    delay: options.retryDelay,
-    tryLimitMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
-    deadlineMs: options.deadlineMs ?? REQUEST_DEADLINE_MS,
-  };
+  const timing = retryTiming(options);
 
   const send = async <T>(call: ContentCall<T>): Promise<T> => {
     if (rule.runs === 'perCall' && call.guard !== false) checkBase(baseUrl, rule);

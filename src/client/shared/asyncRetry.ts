@@ -1,4 +1,9 @@
-import type { RetryErrorHandler } from '../config';
+import {
+  REQUEST_DEADLINE_MS,
+  REQUEST_TIMEOUT_MS,
+  type ApiClientOptions,
+  type RetryErrorHandler,
+} from '../config';
 import { isTimeLimitError, withinTimeLimit } from './timeLimit';
 
 export interface AsyncRetryOptions {
@@ -18,6 +23,19 @@ export interface AsyncRetryOptions {
   deadlineMs?: number;
   /** false: no try follows one that ran out of time, since the server may have acted on it. */
   retryTimedOut?: boolean;
+}
+
+export type RetryTiming = Pick<AsyncRetryOptions, 'delay' | 'tryLimitMs' | 'deadlineMs'>;
+
+/** The waits, the per-try limit and the shared deadline of a client's calls, from its options. */
+export function retryTiming(
+  options: Pick<ApiClientOptions, 'retryDelay' | 'timeoutMs' | 'deadlineMs'>,
+): RetryTiming {
+  return {
+    delay: options.retryDelay,
+    tryLimitMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    deadlineMs: options.deadlineMs ?? REQUEST_DEADLINE_MS,
+  };
 }
 
 export const RETRY_BASE_DELAY_MS = 250;

@@ -3,12 +3,10 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import {
   DEFAULT_STORAGE_KEY,
   MAX_RETRY,
-  REQUEST_DEADLINE_MS,
-  REQUEST_TIMEOUT_MS,
   TOKEN_EXP_THRESHOLD_SEC,
   type ApiClientOptions,
 } from '../../config';
-import { asyncRetry } from '../../shared/asyncRetry';
+import { asyncRetry, retryTiming } from '../../shared/asyncRetry';
 import { InMemoryStorage } from '../../shared/InMemoryStorage';
 import { isEmpty } from '../../shared/isEmpty';
 import { isWebUri } from '../../shared/isWebUri';
@@ -119,11 +117,7 @@ export function AuthService(
   const { onLogin } = options;
   const tokenStorage = TokenStorage(storageKey, storage);
   const loginHeaders = { appid: appId };
-  const timing = {
-    delay: options.retryDelay,
-    tryLimitMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
-    deadlineMs: options.deadlineMs ?? REQUEST_DEADLINE_MS,
-  };
+  const timing = retryTiming(options);
 
   /**
    * One request under the retry rule, giving the reply's body. `stops`: the statuses that end

@@ -3,11 +3,10 @@ import axios, { type AxiosInstance } from 'axios';
 import {
   DEFAULT_STORAGE_KEY,
   MAX_RETRY,
-  REQUEST_DEADLINE_MS,
   REQUEST_TIMEOUT_MS,
   type ApiClientOptions,
 } from '../../config';
-import { asyncRetry } from '../../shared/asyncRetry';
+import { asyncRetry, retryTiming } from '../../shared/asyncRetry';
 import { InMemoryStorage } from '../../shared/InMemoryStorage';
 import { isWebUri } from '../../shared/isWebUri';
 import { normalizeRequestError } from '../../shared/normalizeRequestError';
@@ -63,12 +62,7 @@ export function HeService(
               throw normalized;
             }
           },
-          {
-            maxAttempts,
-            delay: options.retryDelay,
-            tryLimitMs: timeoutMs,
-            deadlineMs: options.deadlineMs ?? REQUEST_DEADLINE_MS,
-          },
+          { ...retryTiming(options), maxAttempts },
         );
         if (data === NOT_ENRICHED) return null;
         const authData = convertAuthResponse(data);
